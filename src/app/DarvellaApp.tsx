@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessageBarHost } from '../presentation/MessageBarHost';
+import { navigatorKey } from '../presentation/navigatorKey';
+import { Store } from '../store/Store';
+import { useObservable } from '../store/useObservable';
+import { buildTheme } from './buildTheme';
+import { RootStack } from './RootStack';
+import { RtlRoot } from './RtlRoot';
+
+const themes = { light: buildTheme('light'), dark: buildTheme('dark') };
+const documentTitle = { formatter: () => 'Darvella Lunor' };
+
+export function DarvellaApp() {
+  const mode = useObservable(Store.themeMode);
+  const system = useColorScheme();
+  const brightness = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
+  const theme = useMemo(() => themes[brightness], [brightness]);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme.paper}>
+        <RtlRoot>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme.navigation}
+            direction="rtl"
+            documentTitle={documentTitle}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <MessageBarHost />
+        </RtlRoot>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

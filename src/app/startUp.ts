@@ -1,0 +1,16 @@
+import { setStatusBarBackgroundColor, setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+import { configureSite } from '../content/siteSettings';
+import { Push } from '../push/Push';
+import { Store } from '../store/Store';
+import { buildSettings } from './buildSettings';
+
+// Runs strictly in order; nothing reads Store before its init has finished.
+export async function startUp(): Promise<void> {
+  configureSite({ siteBaseUrl: buildSettings.siteBaseUrl });
+  await Store.init();
+  await Push.init();
+  setStatusBarStyle('light');
+  if (Platform.OS === 'android') setStatusBarBackgroundColor('transparent');
+}

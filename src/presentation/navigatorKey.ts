@@ -1,0 +1,12 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { Post } from '../content/Post';
+
+export type RootStackParamList = {
+  Home: undefined;
+  Detail: { post: Post };
+};
+
+// Created once for the whole process; code without a screen of its own (push) navigates
+// through it and must check isReady() first.
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
