@@ -1,4 +1,4 @@
-import { resolveBuildSettings } from './resolveBuildSettings';
+import { resolveBuildSettings } from '../app.config';
 
 describe('resolveBuildSettings', () => {
   it.each([
