@@ -1,0 +1,199 @@
+import { ApiException } from './ApiException';
+import { Category } from './Category';
+import { cleanHtml } from './cleanHtml';
+import { Answer, isSuccess, send } from './http';
+import { isInteger, isObject, JsonObject, textOf } from './json';
+import { Post } from './Post';
+import { PostType } from './PostType';
+import { siteBaseUrl } from './siteSettings';
+
+export type PostsOptions = { category?: number | null; page?: number; search?: string | null };
+
+const READ_TIMEOUT_MS = 25_000;
+const RELATED_TIMEOUT_MS = 20_000;
+const EMBED = 'author,wp:featuredmedia';
+// List answers leave out "content": a body is fetched only when an article is opened.
+const LIST_FIELDS = 'id,date,link,title,excerpt,categories,featured_media,_links,_embedded';
+const FULL_FIELDS = 'id,date,link,title,excerpt,content,categories,featured_media,_links,_embedded';
+const HIDDEN_TYPES = new Set([
+  'page',
+  'attachment',
+  'nav_menu_item',
+  'wp_block',
+  'wp_template',
+  'wp_template_part',
+  'wp_navigation',
+  'wp_global_styles',
+  'wp_font_family',
+  'wp_font_face',
+]);
+
+let cachedCategories: Category[] | null = null;
+
+function postsOf(value: unknown, restBase: string): Post[] {
+  return Array.isArray(value)
+    ? value.filter(isObject).map((item) => Post.fromWp(item, restBase))
+    : [];
+}
+
+function jsonOf(answer: Answer): unknown {
+  if (!isSuccess(answer.status)) throw ApiException.ofStatus(answer.status);
+  return JSON.parse(answer.body);
+}
+
+function typesOf(value: unknown): PostType[] {
+  if (!isObject(value)) return [];
+  const types: PostType[] = [];
+  for (const [slug, description] of Object.entries(value)) {
+    if (HIDDEN_TYPES.has(slug) || !isObject(description)) continue;
+    const { rest_base: restBase, name } = description;
+    if (restBase === undefined || restBase === null || textOf(restBase) === '') continue;
+    const typeName = name === undefined || name === null ? slug : textOf(name);
+    types.push(new PostType({ slug, name: typeName, restBase: textOf(restBase) }));
+  }
+  return [...types.filter((t) => t.slug === 'post'), ...types.filter((t) => t.slug !== 'post')];
+}
+
+function categoryOf(item: JsonObject): Category {
+  if (!isInteger(item.id)) throw new Error('Category id is not an integer');
+  const name = item.name === undefined || item.name === null ? '' : textOf(item.name);
+  return new Category({
+    id: item.id,
+    name: cleanHtml(name),
+    count: isInteger(item.count) ? item.count : 0,
+  });
+}
+
+// The site's public WordPress REST API, read-only side. Nothing here retries.
+export const Api = {
+  _u(path: string, query?: Record<string, string>): URL {
+    const url = new URL(`${siteBaseUrl()}/wp-json/wp/v2/${path}`);
+    if (query) {
+      // Built by hand: the URLSearchParams of React Native and of browsers encode differently.
+      url.search = Object.entries(query)
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+        .join('&');
+    }
+    return url;
+  },
+
+  async _get(url: URL): Promise<unknown> {
+    return jsonOf(await send(url, READ_TIMEOUT_MS));
+  },
+
+  async posts(restBase: string, perPage: number, options: PostsOptions = {}): Promise<Post[]> {
+    const { category, page = 1, search } = options;
+    const query: Record<string, string> = {
+      _embed: EMBED,
+      _fields: LIST_FIELDS,
+      per_page: String(perPage),
+      page: String(page),
+    };
+    if (category !== undefined && category !== null) query.categories = String(category);
+    if (search) query.search = search;
+    const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS);
+    // WordPress answers 400 for a page past the last one: that is the end of the list.
+    if (answer.status === 400) return [];
+    return postsOf(jsonOf(answer), restBase);
+  },
+
+  async postsAllTypes(
+    bases: readonly string[],
+    pages: Record<string, number> = {},
+  ): Promise<Map<string, Post[]>> {
+    const result = new Map<string, Post[]>();
+    await Promise.all(
+      bases.map(async (base) => {
+        let list: Post[];
+        try {
+          list = await Api.posts(base, 8, { page: pages[base] ?? 1 });
+        } catch {
+          // One type failing must not empty the whole home feed.
+          list = [];
+        }
+        result.set(base, list);
+      }),
+    );
+    return result;
+  },
+
+  async post(restBase: string, id: number): Promise<Post | null> {
+    const value = await Api._get(
+      Api._u(`${restBase}/${id}`, { _embed: EMBED, _fields: FULL_FIELDS }),
+    );
+    return isObject(value) ? Post.fromWp(value, restBase) : null;
+  },
+
+  // Requests for full posts by key; callers of the same post share one request.
+  _full: new Map<string, Promise<Post | null>>(),
+
+  full(post: Post): Promise<Post | null> {
+    if (post.content !== '') return Promise.resolve(post);
+    const pending = Api._full.get(post.key);
+    if (pending) return pending;
+    const request = Api.post(post.restBase, post.id);
+    Api._full.set(post.key, request);
+    request.catch(() => {
+      // A failed request is forgotten so that the next call asks again.
+      if (Api._full.get(post.key) === request) Api._full.delete(post.key);
+    });
+    return request;
+  },
+
+  async related(post: Post): Promise<Post[]> {
+    const query: Record<string, string> = {
+      _embed: EMBED,
+      _fields: LIST_FIELDS,
+      per_page: '7',
+      exclude: String(post.id),
+    };
+    if (post.categories.length > 0) query.categories = String(post.categories[0]);
+    try {
+      const answer = await send(Api._u(post.restBase, query), RELATED_TIMEOUT_MS);
+      if (!isSuccess(answer.status)) return [];
+      return postsOf(JSON.parse(answer.body), post.restBase)
+        .filter((other) => other.id !== post.id)
+        .slice(0, 6);
+    } catch {
+      // Related posts are optional; the article shows without them.
+      return [];
+    }
+  },
+
+  categoryNames: new Map<number, string>(),
+
+  async categories(): Promise<Category[]> {
+    if (cachedCategories) return cachedCategories;
+    try {
+      const value = await Api._get(
+        Api._u('categories', {
+          per_page: '100',
+          orderby: 'count',
+          order: 'desc',
+          hide_empty: 'true',
+        }),
+      );
+      if (!Array.isArray(value)) return [];
+      const list = value
+        .filter(isObject)
+        .map(categoryOf)
+        .filter((c) => c.name !== '');
+      for (const category of list) Api.categoryNames.set(category.id, category.name);
+      cachedCategories = list;
+      return list;
+    } catch {
+      // Nothing is cached, so the next call asks the site again.
+      return [];
+    }
+  },
+
+  async types(): Promise<PostType[]> {
+    try {
+      const types = typesOf(await Api._get(Api._u('types')));
+      return types.length > 0 ? types : [PostType.fallback];
+    } catch {
+      // Without the type list the app still works with plain posts.
+      return [PostType.fallback];
+    }
+  },
+};

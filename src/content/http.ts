@@ -1,0 +1,30 @@
+import { timeoutScale } from './siteSettings';
+
+export type Answer = { status: number; body: string };
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+// One request with a deadline that covers the body as well. On time-out the request is
+// aborted, so a late answer can never reach the caller. The body is always read as UTF-8:
+// a wrong charset header must not garble the Arabic text.
+export async function send(url: URL, timeoutMs: number, init: RequestInit = {}): Promise<Answer> {
+  const controller = new AbortController();
+  const limit = timeoutMs * timeoutScale();
+  let isTimedOut = false;
+  const timer = setTimeout(() => {
+    isTimedOut = true;
+    controller.abort();
+  }, limit);
+  try {
+    const response = await fetch(url.toString(), { ...init, signal: controller.signal });
+    const bytes = await response.arrayBuffer();
+    return { status: response.status, body: new TextDecoder('utf-8').decode(bytes) };
+  } catch (error) {
+    if (isTimedOut) throw new Error(`Request timed out after ${limit} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
