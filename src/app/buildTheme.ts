@@ -1,0 +1,163 @@
+import {
+  argbFromHex,
+  type DynamicScheme,
+  Hct,
+  hexFromArgb,
+  SchemeTonalSpot,
+} from '@material/material-color-utilities';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { cairoFamily } from '../presentation/cairoFamily';
+import { BrandColors, Palette, type PaletteColors } from '../presentation/Palette';
+
+export type Brightness = 'light' | 'dark';
+
+export type AppTheme = { readonly paper: MD3Theme; readonly navigation: Theme };
+
+type MD3Colors = MD3Theme['colors'];
+type MD3Typescale = MD3Theme['fonts'];
+
+const WHITE = '#FFFFFF';
+
+const withAlpha = (hex: string, alpha: number): string => {
+  const argb = argbFromHex(hex);
+  return `rgba(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255}, ${alpha})`;
+};
+
+function colorsOf(scheme: DynamicScheme, P: PaletteColors): MD3Colors {
+  return {
+    primary: scheme.isDark ? BrandColors.lightBlue : BrandColors.navy,
+    primaryContainer: hexFromArgb(scheme.primaryContainer),
+    secondary: BrandColors.orange,
+    secondaryContainer: hexFromArgb(scheme.secondaryContainer),
+    tertiary: hexFromArgb(scheme.tertiary),
+    tertiaryContainer: hexFromArgb(scheme.tertiaryContainer),
+    surface: P.card,
+    surfaceVariant: hexFromArgb(scheme.surfaceVariant),
+    surfaceDisabled: withAlpha(P.text, 0.12),
+    background: P.bg,
+    error: hexFromArgb(scheme.error),
+    errorContainer: hexFromArgb(scheme.errorContainer),
+    onPrimary: hexFromArgb(scheme.onPrimary),
+    onPrimaryContainer: hexFromArgb(scheme.onPrimaryContainer),
+    onSecondary: hexFromArgb(scheme.onSecondary),
+    onSecondaryContainer: hexFromArgb(scheme.onSecondaryContainer),
+    onTertiary: hexFromArgb(scheme.onTertiary),
+    onTertiaryContainer: hexFromArgb(scheme.onTertiaryContainer),
+    // Paper colours body text with onSurface, so the palette's text colour goes there.
+    onSurface: P.text,
+    onSurfaceVariant: hexFromArgb(scheme.onSurfaceVariant),
+    onSurfaceDisabled: withAlpha(P.text, 0.38),
+    onError: hexFromArgb(scheme.onError),
+    onErrorContainer: hexFromArgb(scheme.onErrorContainer),
+    onBackground: P.text,
+    outline: hexFromArgb(scheme.outline),
+    // Paper draws dividers with outlineVariant.
+    outlineVariant: P.line,
+    inverseSurface: hexFromArgb(scheme.inverseSurface),
+    inverseOnSurface: hexFromArgb(scheme.inverseOnSurface),
+    inversePrimary: hexFromArgb(scheme.inversePrimary),
+    shadow: hexFromArgb(scheme.shadow),
+    scrim: hexFromArgb(scheme.scrim),
+    backdrop: withAlpha(hexFromArgb(scheme.neutralVariantPalette.tone(20)), 0.4),
+    // Tonal surface containers instead of a primary tint; level1 is what paper's cards use.
+    elevation: {
+      level0: 'transparent',
+      level1: P.card,
+      level2: hexFromArgb(scheme.surfaceContainer),
+      level3: hexFromArgb(scheme.surfaceContainerHigh),
+      level4: hexFromArgb(scheme.surfaceContainerHighest),
+      level5: hexFromArgb(scheme.surfaceContainerHighest),
+    },
+  };
+}
+
+function cairoTypescale(base: MD3Typescale): MD3Typescale {
+  const config = Object.fromEntries(
+    Object.entries(base).map(([variant, type]: [string, MD3Typescale['default']]) => [
+      variant,
+      { fontFamily: cairoFamily(type.fontWeight), fontWeight: 'normal' as const },
+    ]),
+  );
+  return configureFonts({ config });
+}
+
+const navigationFont = (weight: 400 | 500 | 600 | 700) =>
+  ({ fontFamily: cairoFamily(weight), fontWeight: 'normal' }) as const;
+
+function build(brightness: Brightness): AppTheme {
+  const isDark = brightness === 'dark';
+  const P = Palette.of({ dark: isDark });
+  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(BrandColors.navy)), isDark, 0);
+  const colors = colorsOf(scheme, P);
+  const paper: MD3Theme = { ...base, dark: isDark, colors, fonts: cairoTypescale(base.fonts) };
+  const navigationBase = isDark ? DarkTheme : DefaultTheme;
+  const navigation: Theme = {
+    dark: isDark,
+    colors: {
+      ...navigationBase.colors,
+      primary: colors.primary,
+      background: P.bg,
+      card: P.card,
+      text: P.text,
+      border: P.line,
+    },
+    fonts: {
+      regular: navigationFont(400),
+      medium: navigationFont(500),
+      bold: navigationFont(600),
+      heavy: navigationFont(700),
+    },
+  };
+  return { paper, navigation };
+}
+
+const built: Partial<Record<Brightness, AppTheme>> = {};
+
+/** The paper and navigation themes of one brightness; built once, then shared. */
+export function buildTheme(brightness: Brightness): AppTheme {
+  return (built[brightness] ??= build(brightness));
+}
+
+type ScreenOptionsArgs = { readonly theme: { readonly dark: boolean } };
+
+/**
+ * Screen options of the root stack, for `screenOptions`: React Navigation hands in its theme in
+ * force. Native-stack has no zoom; on Android its nearest is a fade (its 'default' scales and
+ * fades only below Android 13 and slides above).
+ */
+export function stackScreenOptions({ theme }: ScreenOptionsArgs): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: Palette.of(theme).header },
+    headerTintColor: WHITE,
+    headerShadowVisible: false,
+    headerTitleAlign: 'left',
+    headerTitleStyle: { fontFamily: cairoFamily(800), fontSize: 19, color: WHITE },
+    animation: Platform.OS === 'android' ? 'fade' : 'default',
+  };
+}
+
+/** Screen options of the tab navigator, for `screenOptions`. */
+export function tabScreenOptions({ theme }: ScreenOptionsArgs): BottomTabNavigationOptions {
+  const P = Palette.of(theme);
+  return {
+    tabBarStyle: {
+      height: 66,
+      backgroundColor: P.card,
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    tabBarActiveTintColor: BrandColors.orange,
+    tabBarInactiveTintColor: P.muted,
+    tabBarLabelStyle: { fontFamily: cairoFamily(700), fontSize: 12.5 },
+  };
+}
+
+/** For bars that draw a pill behind the selected item (paper's BottomNavigation.Bar). */
+export const tabIndicatorColor = withAlpha(BrandColors.orange, 0.16);
