@@ -1,0 +1,50 @@
+// The article page's one style sheet. `--fs` carries the reader's font scale and is changed in
+// place by the page's font-size buttons.
+export function articleStyles(fontScale: number): string {
+  const fs = Number.isInteger(fontScale) ? fontScale.toFixed(1) : String(fontScale);
+  return `
+:root{--bg:#fff;--tx:#1f2937;--mu:#64748b;--bd:#e5e9f2;--ch:#eef1f8;--nv:#1b2a5e;--or:#f26b1d;--fs:${fs}}
+.dark{--bg:#0e1322;--tx:#e6e9f0;--mu:#94a3b8;--bd:#263045;--ch:#1a2235;--nv:#9fb4ff}
+*,*::before,*::after{box-sizing:border-box}
+body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Arial,sans-serif;line-height:1.95;overflow-wrap:anywhere;-webkit-tap-highlight-color:transparent}
+#pr{position:fixed;top:0;right:0;z-index:9999;height:3px;width:0;background:linear-gradient(to right,#ff8a3d,#f26b1d);transition:width .1s}
+.hero{background:var(--ch)}
+.hero img{display:block;width:100%;height:auto;animation:zoom 1.2s ease-out}
+@keyframes zoom{from{transform:scale(1.08);opacity:.4}to{transform:scale(1);opacity:1}}
+@keyframes up{from{transform:translateY(18px);opacity:0}to{transform:none;opacity:1}}
+.wrap{margin:0 16px 40px;animation:up .5s ease-out}
+.fade{animation:up .45s ease-out}
+.cat{display:inline-block;margin-top:16px;padding:2px 14px;border-radius:20px;background:var(--or);color:#fff;font-weight:800;font-size:13px}
+.t{margin:12px 0;font-size:calc(23px * var(--fs));line-height:1.6;font-weight:900;color:var(--tx)}
+.meta{display:flex;flex-wrap:wrap;gap:6px 16px;padding-bottom:12px;border-bottom:1px solid var(--bd);color:var(--mu);font-size:13.5px}
+.m{display:inline-flex;align-items:center;gap:5px}
+.m svg{width:16px;height:16px;fill:none;stroke:#3b82f6;stroke-width:2;stroke-linecap:round;stroke-linejoin:round}
+.m b{color:var(--tx)}
+.share{display:flex;gap:8px;padding:14px 0;border-bottom:1px solid var(--bd)}
+.sh{flex:1;height:46px;border-radius:12px;display:flex;align-items:center;justify-content:center;transition:transform .15s}
+.sh:active{transform:scale(.92)}
+.sh svg{width:22px;height:22px;fill:#fff}
+.wa{background:#22c55e}.fb{background:#1877f2}.x{background:#000}.dark .x{background:#2b2b2b}.tg{background:#29a9eb}.ln{background:#4f46e5}
+.fz{display:flex;align-items:center;justify-content:space-between;padding:10px 0;color:var(--mu);font-size:14px}
+.fz button{width:46px;height:40px;margin-inline-start:8px;border:0;border-radius:10px;background:#1d6fd1;color:#fff;font:800 16px 'Cairo',Tahoma,Arial,sans-serif;transition:transform .15s}
+.fz button:active{transform:scale(.92)}
+#ct{font-size:calc(17px * var(--fs))}
+#ct img,#ct video,#ct iframe{max-width:100%;height:auto;border-radius:10px}
+#ct iframe{width:100%}
+#ct table{max-width:100%;border-collapse:collapse}
+.dark #ct table{color:var(--tx)}
+#ct .wp-block-table,#ct figure{overflow-x:auto;margin:0 0 14px}
+#ct a{color:var(--or)}
+#ct h2,#ct h3,#ct h4{color:var(--nv);line-height:1.6}
+#ct pre{white-space:pre-wrap}
+.sk{height:14px;margin:14px 0;border-radius:7px;background:linear-gradient(to right,var(--ch) 30%,var(--bd) 50%,var(--ch) 70%);background-size:300% 100%;animation:sh 1.2s linear infinite}
+@keyframes sh{from{background-position:100% 0}to{background-position:0 0}}
+.rel h3{display:flex;align-items:center;gap:8px;margin:26px 0 12px;font-size:20px;color:var(--tx)}
+.rel h3::before{content:'';width:5px;height:22px;border-radius:4px;background:var(--or)}
+.rl{display:flex;gap:12px;overflow-x:auto;scrollbar-width:none}
+.rl::-webkit-scrollbar{display:none}
+.rc{position:relative;flex:0 0 72%;height:170px;overflow:hidden;border-radius:16px;background:var(--ch);text-decoration:none;animation:up .5s ease-out both}
+.rc img{display:block;width:100%;height:100%;object-fit:cover}
+.rc span{position:absolute;inset-inline:0;bottom:0;padding:28px 12px 10px;background:linear-gradient(to bottom,transparent,rgba(0,0,0,.85));color:#fff;font-weight:800;font-size:14.5px;line-height:1.5}
+`;
+}
