@@ -1,0 +1,98 @@
+const RELATED_HEADING = 'مقالات ذات صلة';
+
+// The page side of the bridge. The native side calls `setContent` and `setRelated` once each and
+// listens on `DL`, which the web view injects before this runs; without it the page still works.
+export const articleScript = String.raw`
+function post(m){try{DL.postMessage(m)}catch(e){/* no channel: the page is shown on its own */}}
+document.addEventListener('DOMContentLoaded',function(){post('ready')});
+function rgbOf(s){
+  var m=/rgba?\(([^)]*)\)/.exec(s||'');
+  if(!m)return;
+  var p=m[1].split(/[\s,\/]+/).filter(Boolean).map(parseFloat);
+  if(p.length<3||p.some(isNaN))return;
+  return{r:p[0],g:p[1],b:p[2],a:p.length>3?p[3]:1};
+}
+function lum(c){
+  function ch(v){v/=255;return v<=0.03928?v/12.92:Math.pow((v+0.055)/1.055,2.4)}
+  return 0.2126*ch(c.r)+0.7152*ch(c.g)+0.0722*ch(c.b);
+}
+var PAGE;
+function bgLum(el){
+  for(var e=el;e;e=e.parentElement){
+    var cs=getComputedStyle(e);
+    if(cs.backgroundImage.indexOf('gradient')>=0){var g=rgbOf(cs.backgroundImage);if(g)return lum(g)}
+    var c=rgbOf(cs.backgroundColor);
+    if(c&&c.a>0.5)return lum(c);
+  }
+  return PAGE;
+}
+function hasText(el){
+  for(var n=el.firstChild;n;n=n.nextSibling)if(n.nodeType===3&&/\S/.test(n.nodeValue))return true;
+  return false;
+}
+// Site articles carry inline colours picked for a white page; repaint those that would be unreadable.
+function fixContrast(){
+  try{
+    PAGE=lum(rgbOf(getComputedStyle(document.body).backgroundColor)||{r:255,g:255,b:255});
+    var all=document.getElementById('ct').querySelectorAll('*');
+    for(var i=0;i<all.length;i++){
+      var el=all[i];
+      if(!hasText(el))continue;
+      var c=rgbOf(getComputedStyle(el).color);
+      if(!c)continue;
+      var l=lum(c),b=bgLum(el);
+      if((Math.max(l,b)+0.05)/(Math.min(l,b)+0.05)<3)el.style.setProperty('color',b<0.35?'#e6e9f0':'#1f2937','important');
+    }
+  }catch(e){/* a half-built page must not break the reader; the next pass catches up */}
+}
+document.addEventListener('DOMContentLoaded',function(){fixContrast();setTimeout(fixContrast,800)});
+var S=[0.9,1,1.15,1.3];
+function fz(d){
+  var root=document.documentElement;
+  var v=parseFloat(getComputedStyle(root).getPropertyValue('--fs'));
+  var i=S.indexOf(isNaN(v)?1:v);
+  if(i<0)i=1;
+  i=Math.max(0,Math.min(3,i+d));
+  root.style.setProperty('--fs',String(S[i]));
+  post('font:'+S[i]);
+}
+addEventListener('scroll',function(){
+  var r=document.documentElement,m=r.scrollHeight-r.clientHeight;
+  document.getElementById('pr').style.width=(m>0?r.scrollTop/m*100:0)+'%';
+},{passive:true});
+function setContent(html,mins){
+  var ct=document.getElementById('ct');
+  ct.innerHTML=html;
+  ct.className='fade';
+  // Scripts set through innerHTML never run; fresh elements with the same text do.
+  var old=ct.querySelectorAll('script');
+  for(var i=0;i<old.length;i++){
+    var s=document.createElement('script');
+    s.text=old[i].text;
+    old[i].parentNode.replaceChild(s,old[i]);
+  }
+  if(mins)document.getElementById('rt').textContent=mins;
+  fixContrast();
+  setTimeout(fixContrast,600);
+}
+// Cards are built node by node so that an image address cannot add attributes; the titles arrive
+// escaped for markup.
+function setRelated(list){
+  if(!list||!list.length)return;
+  var rel=document.getElementById('rel'),h=document.createElement('h3'),rl=document.createElement('div');
+  h.textContent=${JSON.stringify(RELATED_HEADING)};
+  rl.className='rl';
+  list.forEach(function(p,i){
+    var a=document.createElement('a');
+    a.className='rc';
+    a.style.animationDelay=i*80+'ms';
+    a.setAttribute('href','dlapp://post/'+p.r+'/'+p.id);
+    if(p.img){var im=document.createElement('img');im.loading='lazy';im.src=p.img;a.appendChild(im)}
+    var t=document.createElement('span');
+    t.innerHTML=p.t;
+    a.appendChild(t);
+    rl.appendChild(a);
+  });
+  rel.replaceChildren(h,rl);
+}
+`;
