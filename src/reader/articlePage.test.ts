@@ -1,0 +1,32 @@
+import { _esc, _lazy } from './articlePage';
+
+describe('_esc', () => {
+  it.each([
+    { text: 'plain عربي', out: 'plain عربي' },
+    { text: 'a & b', out: 'a &amp; b' },
+    { text: '<b class="x">', out: '&lt;b class=&quot;x&quot;&gt;' },
+    { text: '&lt;', out: '&amp;lt;' },
+    { text: "it's", out: "it's" },
+  ])('$text', ({ text, out }) => {
+    expect(_esc(text)).toBe(out);
+  });
+});
+
+describe('_lazy', () => {
+  it.each([
+    {
+      html: '<p><img src="a.jpg"></p>',
+      out: '<p><img loading="lazy" decoding="async" src="a.jpg"></p>',
+    },
+    { html: '<IMG SRC="a.jpg">', out: '<IMG loading="lazy" decoding="async" SRC="a.jpg">' },
+    { html: '<img loading="eager" src="a.jpg">', out: '<img loading="eager" src="a.jpg">' },
+    { html: '<img src="a.jpg" loading=lazy>', out: '<img src="a.jpg" loading=lazy>' },
+    {
+      html: '<img src="1"><img loading="eager" src="2"><img src="3">',
+      out: '<img loading="lazy" decoding="async" src="1"><img loading="eager" src="2"><img loading="lazy" decoding="async" src="3">',
+    },
+    { html: '<p>no images</p>', out: '<p>no images</p>' },
+  ])('$html', ({ html, out }) => {
+    expect(_lazy(html)).toBe(out);
+  });
+});
