@@ -1,9 +1,19 @@
+import { execFileSync } from 'node:child_process';
+
 import { chromium, type Browser } from 'playwright-core';
 
-// The system Chromium; everything that would reach out to the network on its own is switched off.
+// CHROMIUM_PATH, else the chromium found on PATH (Debian's on the test machines).
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+// Everything that would reach out to the network on its own is switched off.
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',
