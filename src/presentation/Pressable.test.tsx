@@ -1,0 +1,46 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Animated, Easing, Text } from 'react-native';
+
+import { Pressable } from './Pressable';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const card = (onTap?: () => void) => (
+  <Pressable onTap={onTap}>
+    <Text>بطاقة</Text>
+  </Pressable>
+);
+
+describe('Pressable', () => {
+  it('calls onTap on a completed tap', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onTap = jest.fn();
+    render(card(onTap));
+    await user.press(screen.getByText('بطاقة'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  // The scale runs on the native driver, so its frames never reach the JS tree; what can be
+  // observed here is the animation each press starts.
+  it.each([
+    { events: ['pressIn'], toValue: 0.97 },
+    { events: ['pressIn', 'pressOut'], toValue: 1 },
+  ])(
+    'after $events it animates the scale to $toValue in 120 ms, linearly',
+    ({ events, toValue }) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      render(card());
+      for (const event of events) fireEvent(screen.getByRole('button'), event);
+      expect(timing).toHaveBeenLastCalledWith(expect.any(Animated.Value), {
+        toValue,
+        duration: 120,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+    },
+  );
+});

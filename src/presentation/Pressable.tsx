@@ -1,0 +1,51 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable as NativePressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+const PRESSED_SCALE = 0.97;
+
+type Props = {
+  children: ReactNode;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/** Press feedback for cards: the content shrinks a little while held; no ripple. */
+export function Pressable({ children, onTap, style, accessibilityLabel }: Props) {
+  const [pressed, setPressed] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: pressed ? PRESSED_SCALE : 1,
+      duration: 120,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [pressed, scale]);
+
+  return (
+    <NativePressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      <Animated.View style={[styles.content, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </NativePressable>
+  );
+}
+
+// Grows into a card slot the caller has sized, without collapsing an unsized one.
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
