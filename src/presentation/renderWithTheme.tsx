@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Test rendering inside the providers the root gives every screen. */
+/** Test rendering inside the providers the root gives every screen; rerender keeps them. */
 export function renderWithTheme(ui: ReactElement, { dark = false } = {}) {
-  return render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>{ui}</PaperProvider>
-    </SafeAreaProvider>,
+      <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>{children}</PaperProvider>
+    </SafeAreaProvider>
   );
+  return render(ui, { wrapper });
 }

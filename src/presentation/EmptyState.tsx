@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactElement } from 'react';
+import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppText } from './AppText';
+import { FadeSlideIn } from './FadeSlideIn';
+import type { IconName } from './IconName';
+import { usePalette } from './Palette';
+
+const texts = { retry: 'إعادة المحاولة' };
+
+type Props = {
+  icon: IconName;
+  message: string;
+  onRetry?: () => void;
+  /** Scrollable even when short, so pulling to refresh works on an empty or failed screen. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
+
+export function EmptyState({ icon, message, onRetry, refreshControl }: Props) {
+  const palette = usePalette();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+    >
+      <FadeSlideIn index={0}>
+        <View style={styles.column}>
+          <View style={[styles.disc, { backgroundColor: palette.soft }]}>
+            <MaterialCommunityIcons name={icon} size={44} color={palette.muted} />
+          </View>
+          <AppText style={[styles.message, { color: palette.muted }]}>{message}</AppText>
+          {onRetry ? (
+            <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
+              {texts.retry}
+            </Button>
+          ) : null}
+        </View>
+      </FadeSlideIn>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 90 },
+  column: { alignItems: 'center' },
+  disc: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  message: { textAlign: 'center', fontSize: 15, lineHeight: 15 * 1.7, paddingHorizontal: 32 },
+  retry: { marginTop: 14 },
+});
