@@ -1,0 +1,199 @@
+#!/usr/bin/env bash
+# WordPress test bench: a private WordPress with seeded Arabic content on http://127.0.0.1:8881,
+# for the contract tests, the browser tests and the demo. Loopback only; run as root.
+#
+#   bash scripts/wordpress/start.sh          start it (installs Debian's packages, seeds once);
+#                                            does nothing when it already runs and answers
+#   bash scripts/wordpress/start.sh --fresh  wipe everything and seed anew
+#   bash scripts/wordpress/stop.sh           stop it; the next start reuses the data
+#
+# The base URL is the only thing printed on stdout; progress goes to stderr.
+# All state lives in .work/wordpress/ of this clone: MariaDB's data and socket (no TCP),
+# the site (a copy of /usr/share/wordpress with its own wp-config.php and wp-content),
+# logs (php.log, mariadb.log, seed.log), pid files, and bench.json (mode 600):
+#   { "baseUrl": "http://127.0.0.1:8881",
+#     "users": { "administrator" | "author" | "contributor" | "subscriber":
+#                { "login": "admin", "password": "<application password>", "displayName": "…" } } }
+# Application passwords cannot be read back from WordPress, so bench.json is written once, by
+# the seeding; a data dir without it is seeded again.
+# Content: post types "post" (REST base posts), "grant" (grants, المنح) and "contest"
+# (contests, المباريات) from mu-plugins/bench-types.php, and one page; see seed-content.php.
+set -euo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/paths.sh"
+
+fresh=false
+for arg in "$@"; do
+  case "$arg" in
+    --fresh) fresh=true ;;
+    *) echo "usage: $0 [--fresh]" >&2; exit 2 ;;
+  esac
+done
+
+say() { echo "wordpress bench: $*" >&2; }
+
+# HTTP status of a GET, or 000 when nothing answers.
+http_status() {
+  curl -s -o /dev/null -w '%{http_code}' --max-time 10 "$1" || true
+}
+
+db() {
+  mariadb --no-defaults --socket="$db_socket" --user="$(id -un)" "$@"
+}
+
+db_ready() {
+  mariadb-admin --no-defaults --socket="$db_socket" --user="$(id -un)" --silent ping >/dev/null 2>&1
+}
+
+start_db() {
+  if live_pid "$db_pid" >/dev/null && db_ready; then
+    return
+  fi
+  if [ ! -d "$work/db/mysql" ]; then
+    say "creating the MariaDB data directory"
+    rm -rf "$work/db"
+    mkdir -p "$work/db"
+    mariadb-install-db --no-defaults --datadir="$work/db" --user="$(id -un)" \
+      --auth-root-authentication-method=socket --skip-test-db >"$work/mariadb-install.log" 2>&1
+  fi
+  rm -f "$db_socket"
+  setsid mariadbd --no-defaults --datadir="$work/db" --socket="$db_socket" \
+    --pid-file="$db_pid" --log-error="$work/mariadb.log" --skip-networking \
+    --user="$(id -un)" --innodb-buffer-pool-size=64M </dev/null >/dev/null 2>&1 9>&- &
+  for _ in $(seq 120); do
+    db_ready && return
+    sleep 0.5
+  done
+  say "MariaDB did not come up; see $work/mariadb.log"
+  exit 1
+}
+
+# The site is a real copy: WordPress finds wp-config.php beside its own files, and Debian's
+# copy of that file reads /etc/wordpress. Symlinks are followed so the copy stands alone.
+prepare_site() {
+  if ! cmp -s /usr/share/wordpress/wp-includes/version.php "$site/wp-includes/version.php"; then
+    say "copying WordPress"
+    rm -rf "$site.new"
+    mkdir -p "$site.new"
+    tar -C /usr/share/wordpress -ch --exclude=./wp-content --exclude=./wp-config.php \
+      --exclude=./.htaccess . | tar -C "$site.new" -x
+    if [ -d "$site/wp-content" ]; then
+      mv "$site/wp-content" "$site.new/"
+    fi
+    rm -rf "$site"
+    mv "$site.new" "$site"
+  fi
+  mkdir -p "$site/wp-content/"{uploads,plugins,themes,mu-plugins}
+  cp "$here/mu-plugins/bench-types.php" "$site/wp-content/mu-plugins/"
+  rm -rf "$site/wp-content/themes/bench"
+  cp -r "$here/theme" "$site/wp-content/themes/bench"
+  cat >"$site/wp-config.php" <<CONFIG
+<?php
+// Bench configuration, written by scripts/wordpress/start.sh.
+define('DB_NAME', 'wordpress');
+define('DB_USER', 'wordpress');
+define('DB_PASSWORD', 'wordpress');
+define('DB_HOST', 'localhost:$db_socket');
+define('DB_CHARSET', 'utf8mb4');
+define('DB_COLLATE', '');
+\$table_prefix = 'wp_';
+
+// Fixed salts: a throwaway site on loopback.
+define('AUTH_KEY', 'bench-auth-key');
+define('SECURE_AUTH_KEY', 'bench-secure-auth-key');
+define('LOGGED_IN_KEY', 'bench-logged-in-key');
+define('NONCE_KEY', 'bench-nonce-key');
+define('AUTH_SALT', 'bench-auth-salt');
+define('SECURE_AUTH_SALT', 'bench-secure-auth-salt');
+define('LOGGED_IN_SALT', 'bench-logged-in-salt');
+define('NONCE_SALT', 'bench-nonce-salt');
+
+define('WP_HOME', '$base_url');
+define('WP_SITEURL', '$base_url');
+define('WP_CONTENT_DIR', __DIR__ . '/wp-content');
+// Application passwords need HTTPS unless the environment is local.
+define('WP_ENVIRONMENT_TYPE', 'local');
+define('WP_DEBUG', false);
+// Nothing leaves loopback: no cron pings, no update checks, no outside requests.
+define('DISABLE_WP_CRON', true);
+define('AUTOMATIC_UPDATER_DISABLED', true);
+define('WP_AUTO_UPDATE_CORE', false);
+define('WP_HTTP_BLOCK_EXTERNAL', true);
+
+if (!defined('ABSPATH')) {
+    define('ABSPATH', __DIR__ . '/');
+}
+require_once ABSPATH . 'wp-settings.php';
+CONFIG
+}
+
+seed() {
+  say "seeding"
+  db <<'SQL'
+DROP DATABASE IF EXISTS wordpress;
+CREATE DATABASE wordpress CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
+CREATE USER IF NOT EXISTS 'wordpress'@'localhost' IDENTIFIED BY 'wordpress';
+GRANT ALL PRIVILEGES ON wordpress.* TO 'wordpress'@'localhost';
+SQL
+  rm -rf "$site/wp-content/uploads"
+  mkdir -p "$site/wp-content/uploads"
+  if ! php -d display_errors=stderr -d memory_limit=512M "$here/seed.php" "$site" "$bench_json" \
+    >"$work/seed.log" 2>&1; then
+    say "seeding failed; see $work/seed.log"
+    exit 1
+  fi
+}
+
+start_php() {
+  say "starting PHP on $base_url"
+  rm -f "$php_pid"
+  # Workers: the app sends several requests at once. setsid gives the server a process group
+  # of its own, which stop.sh ends whole.
+  PHP_CLI_SERVER_WORKERS=8 setsid bash -c 'echo $$ >"$1"; shift; exec "$@"' _ "$php_pid" \
+    php -d display_errors=stderr -d memory_limit=256M -d upload_max_filesize=32M \
+    -d post_max_size=40M -S 127.0.0.1:8881 -t "$site" "$here/router.php" \
+    </dev/null >>"$work/php.log" 2>&1 9>&- &
+  for _ in $(seq 120); do
+    sleep 0.5
+    if [ "$(http_status "$base_url/wp-json/wp/v2/types")" = 200 ]; then
+      return
+    fi
+    if [ -s "$php_pid" ] && ! live_pid "$php_pid" >/dev/null; then
+      say "PHP stopped (is port 8881 taken?); see $work/php.log"
+      exit 1
+    fi
+  done
+  say "WordPress did not answer; see $work/php.log"
+  exit 1
+}
+
+bash "$here/install.sh" >&2
+
+# One start at a time: test runners may call this from several processes. The servers must not
+# inherit the lock (9>&- above), or they would hold it for as long as they run.
+mkdir -p "$repo/.work"
+exec 9>"$repo/.work/wordpress-start.lock"
+flock 9
+
+if $fresh; then
+  bash "$here/stop.sh"
+  rm -rf "$work"
+fi
+mkdir -p "$work"
+
+if [ -s "$bench_json" ] && live_pid "$php_pid" >/dev/null && live_pid "$db_pid" >/dev/null &&
+  [ "$(http_status "$base_url/wp-json/wp/v2/types")" = 200 ]; then
+  echo "$base_url"
+  exit 0
+fi
+
+# Half running is not running: restart the server over whatever data is there.
+if pid="$(live_pid "$php_pid")"; then
+  kill -TERM -- "-$pid" 2>/dev/null || true
+  while kill -0 "$pid" 2>/dev/null; do sleep 0.2; done
+  rm -f "$php_pid"
+fi
+start_db
+prepare_site
+[ -s "$bench_json" ] || seed
+start_php
+echo "$base_url"
