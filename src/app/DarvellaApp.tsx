@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../presentation/MessageBarHost';
 import { navigatorKey } from '../presentation/navigatorKey';
+import { ThemeFade } from '../presentation/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { buildTheme } from './buildTheme';
@@ -32,6 +33,7 @@ export function DarvellaApp() {
           >
             <RootStack />
           </NavigationContainer>
+          <ThemeFade />
           <MessageBarHost />
         </RtlRoot>
       </PaperProvider>

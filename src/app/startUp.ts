@@ -1,5 +1,4 @@
-import { setStatusBarBackgroundColor, setStatusBarStyle } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 import { configureSite } from '../content/siteSettings';
 import { Push } from '../push/Push';
@@ -11,6 +10,6 @@ export async function startUp(): Promise<void> {
   configureSite({ siteBaseUrl: buildSettings.siteBaseUrl });
   await Store.init();
   await Push.init();
+  // Apps are edge-to-edge, so the status bar is already transparent; only its icons are set.
   setStatusBarStyle('light');
-  if (Platform.OS === 'android') setStatusBarBackgroundColor('transparent');
 }
