@@ -33,8 +33,8 @@ export function DarvellaApp() {
           >
             <RootStack />
           </NavigationContainer>
-          <ThemeFade />
           <MessageBarHost />
+          <ThemeFade />
         </RtlRoot>
       </PaperProvider>
     </SafeAreaProvider>
