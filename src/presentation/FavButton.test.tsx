@@ -8,10 +8,6 @@ import { MessageBarHost } from './MessageBarHost';
 import { messengerKey } from './messengerKey';
 import { renderWithTheme } from './renderWithTheme';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const fields: PostFields = {
   id: 7,
   restBase: 'posts',

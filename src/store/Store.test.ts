@@ -5,9 +5,6 @@ import { fakeSecureStore } from '../../tests/store/fakeSecureStore';
 import { keysOf, post } from '../../tests/store/posts';
 import { Store } from './Store';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../../tests/store/fakeSecureStore').fakeSecureStore,

@@ -3,9 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Store } from '../../src/store/Store';
 import { fakeSecureStore } from './fakeSecureStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-secure-store', () => jest.requireActual('./fakeSecureStore').fakeSecureStore);
 
 const USER = 'editor';

@@ -5,9 +5,6 @@ import { STORED_LIST_BUDGET } from '../../src/store/storedPostList';
 import { fakeSecureStore } from './fakeSecureStore';
 import { keysOf, post } from './posts';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-secure-store', () => jest.requireActual('./fakeSecureStore').fakeSecureStore);
 
 const BODY_CHARS = 200_000;
