@@ -1,0 +1,74 @@
+import { navigationRules, type NavigationDecision } from './navigationRules';
+
+type Row = {
+  url: string;
+  isTopFrame: boolean;
+  ready: boolean;
+  isFirstLoad: boolean;
+  expected: NavigationDecision;
+};
+
+const SITE = 'http://127.0.0.1:8881/';
+
+describe('navigationRules', () => {
+  it.each<Row>([
+    // The document, however the platform names it.
+    { url: SITE, isTopFrame: true, ready: false, isFirstLoad: true, expected: 'proceed' },
+    { url: 'about:blank', isTopFrame: true, ready: false, isFirstLoad: true, expected: 'proceed' },
+    // A script in the article sending the page away before it is ready.
+    {
+      url: 'https://elsewhere.example/',
+      isTopFrame: true,
+      ready: false,
+      isFirstLoad: false,
+      expected: 'launch',
+    },
+    { url: 'dlapp://copy', isTopFrame: true, ready: false, isFirstLoad: false, expected: 'app' },
+    { url: 'not a url', isTopFrame: true, ready: false, isFirstLoad: false, expected: 'block' },
+    // A load calling itself the first after ready is not the document any more.
+    { url: SITE, isTopFrame: true, ready: true, isFirstLoad: true, expected: 'launch' },
+  ])(
+    '$url before or after ready (top $isTopFrame, ready $ready, first $isFirstLoad) → $expected',
+    (row) => {
+      expect(navigationRules(row)).toBe(row.expected);
+    },
+  );
+
+  it.each<{ url: string; expected: NavigationDecision }>([
+    { url: 'dlapp://copy', expected: 'app' },
+    { url: 'dlapp://post/posts/12', expected: 'app' },
+    { url: 'DLAPP://post/posts/12', expected: 'app' },
+    { url: 'dlapp://anything', expected: 'app' },
+    { url: 'about:blank', expected: 'proceed' },
+    { url: 'data:text/html,<p>x</p>', expected: 'proceed' },
+    { url: `${SITE}?p=3`, expected: 'launch' },
+    { url: 'https://wa.me/?text=x', expected: 'launch' },
+    { url: 'mailto:desk@example.com', expected: 'launch' },
+    { url: 'tel:+212600000000', expected: 'launch' },
+    { url: 'javascript:alert(1)', expected: 'block' },
+    { url: 'JavaScript:alert(1)', expected: 'block' },
+    { url: 'file:///etc/hosts', expected: 'block' },
+    { url: '', expected: 'block' },
+    { url: '/relative/path', expected: 'block' },
+    { url: 'http://exa mple.com', expected: 'block' },
+  ])('a page navigation to $url after ready → $expected', ({ url, expected }) => {
+    expect(navigationRules({ url, isTopFrame: true, ready: true, isFirstLoad: false })).toBe(
+      expected,
+    );
+  });
+
+  it.each<{ url: string; ready: boolean; expected: NavigationDecision }>([
+    { url: 'https://www.youtube.com/embed/x', ready: true, expected: 'proceed' },
+    { url: 'https://www.youtube.com/embed/x', ready: false, expected: 'proceed' },
+    { url: 'about:blank', ready: true, expected: 'proceed' },
+    { url: 'dlapp://post/posts/12', ready: true, expected: 'block' },
+    { url: 'dlapp://copy', ready: false, expected: 'block' },
+    { url: 'javascript:void(0)', ready: true, expected: 'block' },
+    { url: 'not a url', ready: true, expected: 'block' },
+  ])(
+    'a frame inside the article loading $url (ready $ready) → $expected',
+    ({ url, ready, expected }) => {
+      expect(navigationRules({ url, isTopFrame: false, ready, isFirstLoad: false })).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,41 @@
+export type NavigationDecision = 'proceed' | 'block' | 'launch' | 'app';
+
+export type NavigationInput = {
+  url: string;
+  isTopFrame: boolean;
+  ready: boolean;
+  isFirstLoad: boolean;
+};
+
+// Schemes that stay inside the view. `javascript:` and `file:` neither stay nor leave: the
+// launcher would run the one in a new window of the app and show the device's files for the other.
+const IN_PLACE = new Set(['about:', 'data:']);
+const NEVER = new Set(['javascript:', 'file:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+// Decides every load the article page asks for. Frames inside the article (a video embed) load in
+// place; the page itself never navigates after its document, and `dlapp` links are the page's
+// requests to the app.
+export function navigationRules({
+  url,
+  isTopFrame,
+  ready,
+  isFirstLoad,
+}: NavigationInput): NavigationDecision {
+  // Only the document may load before the page is ready; a script in a stored article could
+  // otherwise send the view elsewhere while it is still being parsed.
+  if (isTopFrame && isFirstLoad && !ready) return 'proceed';
+  const scheme = schemeOf(url);
+  if (scheme === null || NEVER.has(scheme)) return 'block';
+  // A frame of the article cannot speak for the page.
+  if (scheme === 'dlapp:') return isTopFrame ? 'app' : 'block';
+  if (!isTopFrame || IN_PLACE.has(scheme)) return 'proceed';
+  return 'launch';
+}

@@ -1,0 +1,19 @@
+export type AppLink = { kind: 'copy' } | { kind: 'post'; restBase: string; id: number };
+
+const INTEGER = /^\d+$/;
+
+// The page's private links: "dlapp://copy" and "dlapp://post/<rest base>/<id>".
+export function parseAppLink(url: string): AppLink | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'dlapp:') return null;
+  if (parsed.host === 'copy') return { kind: 'copy' };
+  if (parsed.host !== 'post') return null;
+  const [restBase, id] = parsed.pathname.split('/').slice(1);
+  if (!restBase || id === undefined || !INTEGER.test(id)) return null;
+  return { kind: 'post', restBase, id: Number(id) };
+}
