@@ -1,0 +1,43 @@
+// Runs first in the sandboxed frame. The frame has no access to the app, so this is the whole
+// bridge: `DL` posts up, the app may call the two page functions by name, and every link or
+// popup is reported instead of followed. `token` tells this document's messages from those of
+// a page the frame may have been sent to.
+function shim(token: string): string {
+  return String.raw`(function(){
+var T=${JSON.stringify(token)},CALLS={setContent:1,setRelated:1};
+function up(m){parent.postMessage(m,'*')}
+function nav(u){
+  var url=String(u);
+  try{url=new URL(url,document.baseURI).href}catch(e){/* the app blocks what it cannot parse */}
+  up({channel:'nav',url:url,token:T});
+}
+window.DL={postMessage:function(m){up({channel:'DL',text:String(m),token:T})}};
+window.open=function(u){nav(u);return null};
+function follow(e){
+  var a=e.target instanceof Element?e.target.closest('a[href]'):null;
+  if(!a)return;
+  e.preventDefault();
+  nav(a.getAttribute('href'));
+}
+addEventListener('click',follow,true);
+addEventListener('auxclick',follow,true);
+addEventListener('message',function(e){
+  var d=e.data;
+  if(e.source!==parent||!d||!CALLS.hasOwnProperty(d.call)||!Array.isArray(d.args))return;
+  var f=window[d.call];
+  if(typeof f==='function')f.apply(null,d.args);
+});
+})();`;
+}
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// The generated document with the bridge and the site's address inserted at the top of its head.
+export function framedDocument(html: string, baseUrl: string, token: string): string {
+  const base = `${baseUrl.replace(/\/+$/, '')}/`;
+  const top = `<script>${shim(token)}</script><base href="${escapeAttribute(base)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return top + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + top + html.slice(at);
+}
