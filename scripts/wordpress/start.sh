@@ -19,7 +19,7 @@
 # Content: post types "post" (REST base posts), "grant" (grants, المنح) and "contest"
 # (contests, المباريات) from mu-plugins/bench-types.php, and one page; see seed-content.php.
 set -euo pipefail
-source "$(dirname "${BASH_SOURCE[0]}")/paths.sh"
+source "$(dirname "${BASH_SOURCE[0]}")/common.sh"
 
 fresh=false
 for arg in "$@"; do
@@ -44,9 +44,18 @@ db_ready() {
   mariadb-admin --no-defaults --socket="$db_socket" --user="$(id -un)" --silent ping >/dev/null 2>&1
 }
 
+await_db() {
+  for _ in $(seq 120); do
+    db_ready && return
+    sleep 0.5
+  done
+  return 1
+}
+
 start_db() {
-  if live_pid "$db_pid" >/dev/null && db_ready; then
-    return
+  if live_pid "$db_pid" >/dev/null; then
+    await_db && return
+    stop_pid_file "$db_pid"
   fi
   if [ ! -d "$work/db/mysql" ]; then
     say "creating the MariaDB data directory"
@@ -59,12 +68,10 @@ start_db() {
   setsid mariadbd --no-defaults --datadir="$work/db" --socket="$db_socket" \
     --pid-file="$db_pid" --log-error="$work/mariadb.log" --skip-networking \
     --user="$(id -un)" --innodb-buffer-pool-size=64M </dev/null >/dev/null 2>&1 9>&- &
-  for _ in $(seq 120); do
-    db_ready && return
-    sleep 0.5
-  done
-  say "MariaDB did not come up; see $work/mariadb.log"
-  exit 1
+  if ! await_db; then
+    say "MariaDB did not come up; see $work/mariadb.log"
+    exit 1
+  fi
 }
 
 # The site is a real copy: WordPress finds wp-config.php beside its own files, and Debian's
@@ -144,35 +151,33 @@ SQL
 }
 
 start_php() {
+  if [ "$(http_status "$base_url/")" != 000 ]; then
+    say "port 8881 is taken by a server this bench did not start (another clone's bench?)"
+    exit 1
+  fi
   say "starting PHP on $base_url"
-  rm -f "$php_pid"
   # Workers: the app sends several requests at once. setsid gives the server a process group
-  # of its own, which stop.sh ends whole.
+  # of its own, which stop.sh ends whole; the pid file is written by the process itself.
   PHP_CLI_SERVER_WORKERS=8 setsid bash -c 'echo $$ >"$1"; shift; exec "$@"' _ "$php_pid" \
     php -d display_errors=stderr -d memory_limit=256M -d upload_max_filesize=32M \
     -d post_max_size=40M -S 127.0.0.1:8881 -t "$site" "$here/router.php" \
     </dev/null >>"$work/php.log" 2>&1 9>&- &
   for _ in $(seq 120); do
     sleep 0.5
+    if [ -s "$php_pid" ] && ! live_pid "$php_pid" >/dev/null; then
+      say "PHP stopped; see $work/php.log"
+      exit 1
+    fi
     if [ "$(http_status "$base_url/wp-json/wp/v2/types")" = 200 ]; then
       return
-    fi
-    if [ -s "$php_pid" ] && ! live_pid "$php_pid" >/dev/null; then
-      say "PHP stopped (is port 8881 taken?); see $work/php.log"
-      exit 1
     fi
   done
   say "WordPress did not answer; see $work/php.log"
   exit 1
 }
 
+take_lock
 bash "$here/install.sh" >&2
-
-# One start at a time: test runners may call this from several processes. The servers must not
-# inherit the lock (9>&- above), or they would hold it for as long as they run.
-mkdir -p "$repo/.work"
-exec 9>"$repo/.work/wordpress-start.lock"
-flock 9
 
 if $fresh; then
   bash "$here/stop.sh"
@@ -187,11 +192,7 @@ if [ -s "$bench_json" ] && live_pid "$php_pid" >/dev/null && live_pid "$db_pid" 
 fi
 
 # Half running is not running: restart the server over whatever data is there.
-if pid="$(live_pid "$php_pid")"; then
-  kill -TERM -- "-$pid" 2>/dev/null || true
-  while kill -0 "$pid" 2>/dev/null; do sleep 0.2; done
-  rm -f "$php_pid"
-fi
+stop_pid_file "$php_pid"
 start_db
 prepare_site
 [ -s "$bench_json" ] || seed
