@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs the Debian packages the WordPress bench needs (curl for its health checks); does nothing when they are all there.
+# Installs the Debian packages the WordPress bench needs (curl for its health checks);
+# does nothing when they are all there.
 set -euo pipefail
 
 packages=(wordpress php8.2-cli php8.2-mysql php8.2-gd php8.2-mbstring php8.2-xml mariadb-server curl)
@@ -27,5 +28,10 @@ if [ ! -e "$policy" ]; then
 fi
 trap '$own_policy && rm -f "$policy"' EXIT
 
-apt-get "${apt_options[@]}" update
+# The lock timeout covers dpkg; the package lists' lock of a concurrent update may still refuse.
+for attempt in $(seq 10); do
+  apt-get "${apt_options[@]}" update && break
+  [ "$attempt" = 10 ] && exit 1
+  sleep 30
+done
 apt-get "${apt_options[@]}" install --no-install-recommends "${missing[@]}"

@@ -16,8 +16,13 @@
 #                { "login": "admin", "password": "<application password>", "displayName": "…" } } }
 # Application passwords cannot be read back from WordPress, so bench.json is written once, by
 # the seeding; a data dir without it is seeded again.
-# Content: post types "post" (REST base posts), "grant" (grants, المنح) and "contest"
-# (contests, المباريات) from mu-plugins/bench-types.php, and one page; see seed-content.php.
+# Users: admin (administrator), author1, contrib1, subscriber1, with Arabic display names.
+# Content (seed-content.php; same every time, dates relative to now, newest minutes ago, oldest
+# a year ago): 46 posts (4 pages of 12), 5 "grant" (REST base grants, المنح) and 4 "contest"
+# (contests, المباريات) from mu-plugins/bench-types.php, one page; 14 categories with distinct
+# counts, 2 empty. Slugs: rich-content (table, inline colours, a dark box, an inline script
+# that writes into #inline-script-mark), long-read (about 5,000 words); every fifth post
+# (post-04, post-09, …), grant-03 and contest-02 have no featured image.
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/common.sh"
 
