@@ -6,7 +6,7 @@ import type * as ApiExceptionModule from '../../src/content/ApiException';
 import type * as PostModule from '../../src/content/Post';
 import type * as SettingsModule from '../../src/content/siteSettings';
 import { json, LocalSite, routeOf, startLocalSite, wpPost } from './localSite';
-import { useNodeFetch } from './nodeFetch';
+import { withNodeFetch } from './nodeFetch';
 
 const EMBED = '_embed=author%2Cwp%3Afeaturedmedia';
 const LIST =
@@ -15,7 +15,7 @@ const FULL =
   '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
 const ROOT = '/wp-json/wp/v2/';
 
-useNodeFetch();
+withNodeFetch();
 
 let site: LocalSite;
 let Api: typeof ApiModule.Api;
@@ -29,12 +29,12 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 // Each test gets a fresh client: its caches are process-wide by design.
-beforeEach(() => {
+beforeEach(async () => {
   jest.resetModules();
-  ({ Api } = require('../../src/content/Api'));
-  ({ ApiException } = require('../../src/content/ApiException'));
-  ({ Post } = require('../../src/content/Post'));
-  settings = require('../../src/content/siteSettings');
+  ({ Api } = await import('../../src/content/Api'));
+  ({ ApiException } = await import('../../src/content/ApiException'));
+  ({ Post } = await import('../../src/content/Post'));
+  settings = await import('../../src/content/siteSettings');
   settings.configureSite({ siteBaseUrl: site.baseUrl });
   site.urls.length = 0;
   site.aborted.length = 0;

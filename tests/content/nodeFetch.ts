@@ -1,7 +1,7 @@
 // The jest preset installs the app's native fetch, which has no native side under Node.
 // Suites that talk to a real server put Node's own fetch back for their duration; the
 // preset keeps the one it replaced as `originalfetch`.
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   const scope = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
   const presetFetch = scope.fetch;
   beforeAll(() => {
