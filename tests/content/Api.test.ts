@@ -28,13 +28,16 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 
-// Each test gets a fresh client: its caches are process-wide by design.
-beforeEach(async () => {
+// Each test gets a fresh client: its caches are process-wide by design. Nothing is mocked,
+// so requireActual simply loads new copies after the reset.
+beforeEach(() => {
   jest.resetModules();
-  ({ Api } = await import('../../src/content/Api'));
-  ({ ApiException } = await import('../../src/content/ApiException'));
-  ({ Post } = await import('../../src/content/Post'));
-  settings = await import('../../src/content/siteSettings');
+  ({ Api } = jest.requireActual<typeof ApiModule>('../../src/content/Api'));
+  ({ ApiException } = jest.requireActual<typeof ApiExceptionModule>(
+    '../../src/content/ApiException',
+  ));
+  ({ Post } = jest.requireActual<typeof PostModule>('../../src/content/Post'));
+  settings = jest.requireActual<typeof SettingsModule>('../../src/content/siteSettings');
   settings.configureSite({ siteBaseUrl: site.baseUrl });
   site.urls.length = 0;
   site.aborted.length = 0;
