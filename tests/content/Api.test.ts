@@ -167,6 +167,33 @@ describe('time-outs', () => {
   });
 });
 
+describe('a site that does not listen', () => {
+  beforeEach(async () => {
+    const closed = await startLocalSite();
+    await closed.close();
+    settings.configureSite({ siteBaseUrl: closed.baseUrl });
+  });
+
+  it('fails reads with the network failure, not ApiException', async () => {
+    const call = Api.post('posts', 1);
+    await expect(call).rejects.toThrow();
+    await expect(call).rejects.not.toBeInstanceOf(ApiException);
+  });
+
+  it('falls back in the optional reads', async () => {
+    const [all, related, categories, types] = await Promise.all([
+      Api.postsAllTypes(['posts']),
+      Api.related(listPost(1)),
+      Api.categories(),
+      Api.types(),
+    ]);
+    expect([...all]).toEqual([['posts', []]]);
+    expect(related).toEqual([]);
+    expect(categories).toEqual([]);
+    expect(types.map((t) => t.slug)).toEqual(['post']);
+  });
+});
+
 describe('postsAllTypes', () => {
   beforeEach(() => settings.scaleTimeoutsForTests(0.004));
 
