@@ -2,7 +2,7 @@ import { ApiException } from './ApiException';
 import { Category } from './Category';
 import { cleanHtml } from './cleanHtml';
 import { Answer, isSuccess, send } from './http';
-import { isInteger, isObject, JsonObject, textOf } from './json';
+import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { Post } from './Post';
 import { PostType } from './PostType';
 import { siteBaseUrl } from './siteSettings';
@@ -46,20 +46,19 @@ function typesOf(value: unknown): PostType[] {
   const types: PostType[] = [];
   for (const [slug, description] of Object.entries(value)) {
     if (HIDDEN_TYPES.has(slug) || !isObject(description)) continue;
-    const { rest_base: restBase, name } = description;
-    if (restBase === undefined || restBase === null || textOf(restBase) === '') continue;
-    const typeName = name === undefined || name === null ? slug : textOf(name);
-    types.push(new PostType({ slug, name: typeName, restBase: textOf(restBase) }));
+    const restBase = textOrEmpty(description.rest_base);
+    if (restBase === '') continue;
+    const name = isAbsent(description.name) ? slug : textOf(description.name);
+    types.push(new PostType({ slug, name, restBase }));
   }
   return [...types.filter((t) => t.slug === 'post'), ...types.filter((t) => t.slug !== 'post')];
 }
 
 function categoryOf(item: JsonObject): Category {
   if (!isInteger(item.id)) throw new Error('Category id is not an integer');
-  const name = item.name === undefined || item.name === null ? '' : textOf(item.name);
   return new Category({
     id: item.id,
-    name: cleanHtml(name),
+    name: cleanHtml(textOrEmpty(item.name)),
     count: isInteger(item.count) ? item.count : 0,
   });
 }
@@ -89,7 +88,7 @@ export const Api = {
       per_page: String(perPage),
       page: String(page),
     };
-    if (category !== undefined && category !== null) query.categories = String(category);
+    if (!isAbsent(category)) query.categories = String(category);
     if (search) query.search = search;
     const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS);
     // WordPress answers 400 for a page past the last one: that is the end of the list.

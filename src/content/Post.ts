@@ -1,6 +1,6 @@
 import { cleanHtml } from './cleanHtml';
 import { readEmbedded } from './embedded';
-import { integersOf, isInteger, isObject, JsonObject, textOf } from './json';
+import { integersOf, isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { siteBaseUrl } from './siteSettings';
 
 export type PostFields = {
@@ -26,14 +26,10 @@ function renderedOf(value: unknown): string | null {
   return isObject(value) && typeof value.rendered === 'string' ? value.rendered : null;
 }
 
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value);
-}
-
 function storedText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return null;
+  if (isAbsent(value)) return null;
   throw new Error(`Stored post has a "${key}" that is not text`);
 }
 
@@ -91,7 +87,7 @@ export class Post {
       title: cleanHtml(renderedOf(wp.title) ?? ''),
       excerpt: cleanHtml(renderedOf(wp.excerpt) ?? ''),
       content: renderedOf(wp.content) ?? '',
-      link: wp.link === undefined || wp.link === null ? siteBaseUrl() : textOf(wp.link),
+      link: isAbsent(wp.link) ? siteBaseUrl() : textOf(wp.link),
       date: textOrEmpty(wp.date),
       categories: integersOf(wp.categories),
       ...readEmbedded(wp._embedded),

@@ -1,4 +1,4 @@
-import { isObject, JsonObject, textOf } from './json';
+import { isAbsent, isObject, JsonObject, textOf } from './json';
 
 export type Embedded = { image: string | null; thumb: string | null; author: string };
 
@@ -7,7 +7,7 @@ function firstObject(list: unknown): JsonObject | null {
 }
 
 function urlOf(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
+  if (isAbsent(value)) return null;
   if (typeof value !== 'string') throw new TypeError('source_url is not text');
   return value;
 }
@@ -29,7 +29,7 @@ export function readEmbedded(embedded: unknown): Embedded {
       found.thumb = size('medium_large') ?? size('medium') ?? size('large') ?? source;
     }
     const author = firstObject(embedded.author);
-    if (author && author.name !== undefined && author.name !== null) {
+    if (author && !isAbsent(author.name)) {
       found.author = textOf(author.name);
     }
   } catch {

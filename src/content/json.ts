@@ -18,6 +18,15 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+// JSON null, or a key that is not there: the site and the store treat both alike.
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+export function textOrEmpty(value: unknown): string {
+  return isAbsent(value) ? '' : textOf(value);
+}
+
 export function integersOf(value: unknown): number[] {
   return Array.isArray(value) ? value.filter(isInteger) : [];
 }
