@@ -1,0 +1,48 @@
+import { StackActions } from '@react-navigation/native';
+
+import { Api } from '../content/Api';
+import { Post } from '../content/Post';
+import { openPost } from './openPost';
+
+const post = new Post({
+  id: 4,
+  restBase: 'posts',
+  title: 'منحة',
+  excerpt: '',
+  content: '',
+  link: 'http://127.0.0.1:8881/?p=4',
+  date: '',
+  image: null,
+  thumb: null,
+  categories: [],
+  author: '',
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('openPost', () => {
+  it('starts the article request before pushing the article screen', () => {
+    const steps: string[] = [];
+    jest.spyOn(Api, 'full').mockImplementation(() => {
+      steps.push('full');
+      return Promise.resolve(null);
+    });
+    openPost({ dispatch: (action) => steps.push(JSON.stringify(action)) }, post);
+    expect(steps).toEqual(['full', JSON.stringify(StackActions.push('Detail', { post }))]);
+  });
+
+  it('leaves a failed request to the article screen instead of raising it', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const failure = Promise.reject(new Error('offline'));
+    jest.spyOn(Api, 'full').mockReturnValue(failure);
+
+    openPost({ dispatch: () => undefined }, post);
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+
+    expect(unhandled).not.toHaveBeenCalled();
+    // The screen's own call still sees the failure.
+    await expect(failure).rejects.toThrow('offline');
+  });
+});
