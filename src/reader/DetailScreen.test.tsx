@@ -1,0 +1,404 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Api } from '../content/Api';
+import { Post, type PostFields } from '../content/Post';
+import type { FakeWebView } from '../platform/__mocks__/ArticleWebView';
+import * as clipboard from '../platform/clipboard';
+import { MessageBarHost } from '../presentation/MessageBarHost';
+import type { RootStackParamList } from '../presentation/navigatorKey';
+import { Store } from '../store/Store';
+import { _lazy } from './articlePage';
+import { DetailScreen } from './DetailScreen';
+
+jest.mock('../platform/ArticleWebView');
+const { fakeWebView } = jest.requireMock<{ fakeWebView: FakeWebView }>(
+  '../platform/ArticleWebView',
+);
+
+const FAILED = 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة';
+const COPIED = 'تم نسخ رابط المقال ✓';
+
+function post(id: number, fields: Partial<PostFields> = {}): Post {
+  return new Post({
+    id,
+    restBase: 'posts',
+    title: `منحة ${id}`,
+    excerpt: `ملخص ${id}`,
+    content: '',
+    link: `http://127.0.0.1:8881/?p=${id}`,
+    date: '2024-05-05T10:20:30',
+    image: `http://127.0.0.1:8881/${id}-large.jpg`,
+    thumb: `http://127.0.0.1:8881/${id}-medium.jpg`,
+    categories: [],
+    author: 'سارة',
+    ...fields,
+  });
+}
+
+const card = post(5);
+const full = post(5, { content: '<p>النص الكامل للمقال</p><img src="a.jpg">' });
+const related = [
+  post(12, { title: 'A & B <i> "C"', thumb: null }),
+  post(13, { restBase: 'jobs', image: null, thumb: null }),
+];
+// What the page receives for `related`: titles escaped for markup, quotes kept, the thumbnail
+// before the large image.
+const relatedPayload = [
+  { id: 12, r: 'posts', t: 'A &amp; B &lt;i&gt; "C"', img: 'http://127.0.0.1:8881/12-large.jpg' },
+  { id: 13, r: 'jobs', t: 'منحة 13', img: '' },
+];
+
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
+
+function deferred<T>(): Deferred<T> {
+  const parts: Partial<Deferred<T>> = {};
+  parts.promise = new Promise<T>((resolve, reject) => Object.assign(parts, { resolve, reject }));
+  return parts as Deferred<T>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function App({ opened, dark = false }: { opened: Post; dark?: boolean }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Detail" component={DetailScreen} initialParams={{ post: opened }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <MessageBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+let fullAnswer: Deferred<Post | null>;
+let relatedAnswer: Deferred<Post[]>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeWebView.reset();
+  Store.recent.publish([]);
+  Store.fontScale.publish(1);
+  fullAnswer = deferred();
+  relatedAnswer = deferred();
+  jest.spyOn(Api, 'full').mockReturnValue(fullAnswer.promise);
+  jest.spyOn(Api, 'related').mockReturnValue(relatedAnswer.promise);
+  jest.spyOn(clipboard, 'copyText').mockResolvedValue();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = (action: () => void) =>
+  act(async () => {
+    action();
+  });
+
+// Side effects of a navigation run after the view has had its answer.
+const afterAnswer = () => act(() => jest.runOnlyPendingTimers());
+
+const isCovered = () => screen.queryByTestId('article-loading') !== null;
+const hasProgressLine = () => screen.queryByRole('progressbar') !== null;
+const detailRoutes = () =>
+  (navigation.getRootState()?.routes ?? [])
+    .filter((route) => route.name === 'Detail')
+    .map((route) => (route.params as { post: Post }).post.key);
+
+describe('DetailScreen: the three results meeting', () => {
+  type Step = 'ready' | 'full' | 'related';
+  type Outcome = 'arrives' | 'fails' | 'is missing';
+  const orders: Step[][] = [
+    ['ready', 'full', 'related'],
+    ['ready', 'related', 'full'],
+    ['full', 'ready', 'related'],
+    ['full', 'related', 'ready'],
+    ['related', 'ready', 'full'],
+    ['related', 'full', 'ready'],
+  ];
+  const outcomes: Outcome[] = ['arrives', 'fails', 'is missing'];
+  const rows = outcomes.flatMap((outcome) =>
+    orders.map((order) => ({ outcome, order, label: order.join(' → ') })),
+  );
+
+  it.each(rows)('article $outcome, in the order $label', async ({ outcome, order }) => {
+    render(<App opened={card} />);
+    const steps: Record<Step, () => Promise<void> | void> = {
+      ready: () => fakeWebView.message('ready'),
+      full: () =>
+        settle(() => {
+          if (outcome === 'arrives') fullAnswer.resolve(full);
+          else if (outcome === 'fails') fullAnswer.reject(new Error('offline'));
+          else fullAnswer.resolve(null);
+        }),
+      related: () => settle(() => relatedAnswer.resolve(related)),
+    };
+    for (const step of order) await steps[step]();
+
+    const body =
+      outcome === 'arrives'
+        ? [_lazy(full.content), full.readingMinutes]
+        : [expect.stringContaining(FAILED), 0];
+    expect(fakeWebView.callsTo('setContent')).toEqual([body]);
+    expect(fakeWebView.callsTo('setRelated')).toEqual([[relatedPayload]]);
+    expect(isCovered()).toBe(false);
+    expect(hasProgressLine()).toBe(false);
+    const history = Store.recent.value.map((read) => [read.key, read.content]);
+    expect(history).toEqual(outcome === 'arrives' ? [[full.key, full.content]] : []);
+  });
+
+  it('covers the view until the page is ready, then shows the progress line until the body is in', async () => {
+    render(<App opened={card} />);
+    expect(isCovered()).toBe(true);
+    expect(hasProgressLine()).toBe(false);
+
+    fakeWebView.message('ready');
+    expect(isCovered()).toBe(false);
+    expect(hasProgressLine()).toBe(true);
+    expect(fakeWebView.calls).toEqual([]);
+
+    await settle(() => fullAnswer.resolve(full));
+    expect(hasProgressLine()).toBe(false);
+  });
+
+  it('takes the page-finished event for ready when the message does not come, and only once', async () => {
+    render(<App opened={card} />);
+    await settle(() => fullAnswer.resolve(full));
+    await settle(() => relatedAnswer.resolve(related));
+
+    fakeWebView.loadEnd();
+    fakeWebView.message('ready');
+    fakeWebView.loadEnd();
+
+    expect(fakeWebView.calls.map((call) => call.name)).toEqual(['setContent', 'setRelated']);
+  });
+
+  it('sends no related strip when there are no related posts', async () => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => relatedAnswer.resolve([]));
+    expect(fakeWebView.callsTo('setRelated')).toEqual([]);
+  });
+});
+
+describe('DetailScreen: a post that comes with its content', () => {
+  it('shows the body from the first paint, records it at once and asks for nothing more', async () => {
+    render(<App opened={full} />);
+    await settle(() => relatedAnswer.resolve(related));
+
+    expect(fakeWebView.html).toContain('<p>النص الكامل للمقال</p>');
+    expect(fakeWebView.html).not.toContain('class="sk"');
+    expect(Store.recent.value.map((read) => read.key)).toEqual([full.key]);
+    expect(Api.full).not.toHaveBeenCalled();
+
+    fakeWebView.message('ready');
+    expect(fakeWebView.callsTo('setContent')).toEqual([]);
+    expect(fakeWebView.callsTo('setRelated')).toEqual([[relatedPayload]]);
+    expect(hasProgressLine()).toBe(false);
+  });
+});
+
+describe('DetailScreen: closed before the results arrive', () => {
+  it('records nothing and sends nothing to the page', async () => {
+    const { unmount } = render(<App opened={card} />);
+    fakeWebView.message('ready');
+    unmount();
+
+    await settle(() => fullAnswer.resolve(full));
+    await settle(() => relatedAnswer.resolve(related));
+
+    expect(Store.recent.value).toEqual([]);
+    expect(fakeWebView.calls).toEqual([]);
+  });
+
+  it('lets a late failure land without effect', async () => {
+    const { unmount } = render(<App opened={card} />);
+    unmount();
+    await settle(() => fullAnswer.reject(new Error('offline')));
+    expect(fakeWebView.calls).toEqual([]);
+  });
+});
+
+describe('DetailScreen: messages from the page', () => {
+  it.each([
+    { text: 'font:1.15', stored: 1.15 },
+    { text: 'font:0.9', stored: 0.9 },
+    { text: 'font:1.0', stored: 1 },
+    { text: 'font:1.2', stored: 1.3 },
+    { text: 'font:', stored: 1.3 },
+    { text: 'font:abc', stored: 1.3 },
+    { text: 'hello', stored: 1.3 },
+  ])('"$text" leaves the font scale at $stored', ({ text, stored }) => {
+    Store.fontScale.publish(1.3);
+    render(<App opened={card} />);
+    fakeWebView.message(text);
+    expect(Store.fontScale.value).toBe(stored);
+  });
+
+  it('treats a spoofed or repeated "ready" as nothing', async () => {
+    render(<App opened={card} />);
+    await settle(() => fullAnswer.resolve(full));
+    fakeWebView.message('ready ');
+    expect(isCovered()).toBe(true);
+    fakeWebView.message('ready');
+    fakeWebView.message('ready');
+    expect(fakeWebView.callsTo('setContent')).toHaveLength(1);
+  });
+});
+
+describe('DetailScreen: navigations of the page', () => {
+  it('loads the document, then keeps the page in place while links leave for other apps', async () => {
+    render(<App opened={card} />);
+    // iOS asks for the document under the base address.
+    expect(fakeWebView.navigate({ url: 'http://127.0.0.1:8881', isFirstLoad: true })).toBe(true);
+    // A script of the article trying to send the page away before it is ready.
+    expect(fakeWebView.navigate({ url: 'https://elsewhere.example/' })).toBe(false);
+    fakeWebView.message('ready');
+
+    const share = 'https://wa.me/?text=x';
+    expect(fakeWebView.navigate({ url: share })).toBe(false);
+    expect(fakeWebView.navigate({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(fakeWebView.navigate({ url: 'https://video.example/embed', isTopFrame: false })).toBe(
+      true,
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    await afterAnswer();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['https://elsewhere.example/'],
+      [share],
+    ]);
+  });
+
+  it('opens a related post named by a dlapp link above the current one', async () => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => relatedAnswer.resolve(related));
+    jest.mocked(Api.full).mockClear();
+
+    expect(fakeWebView.navigate({ url: 'dlapp://post/jobs/13' })).toBe(false);
+    await afterAnswer();
+
+    expect(detailRoutes()).toEqual([card.key, 'jobs-13']);
+    expect(Api.full).toHaveBeenCalledWith(related[1]);
+  });
+
+  it.each([
+    { label: 'without an id', url: 'dlapp://post/posts' },
+    { label: 'naming a post that is not related', url: 'dlapp://post/posts/99' },
+    { label: 'naming a related id under another type', url: 'dlapp://post/jobs/12' },
+    { label: 'of an unknown kind', url: 'dlapp://share' },
+  ])('ignores a dlapp link $label', async ({ url }) => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => relatedAnswer.resolve(related));
+
+    expect(fakeWebView.navigate({ url })).toBe(false);
+    await afterAnswer();
+    expect(detailRoutes()).toEqual([card.key]);
+    expect(clipboard.copyText).not.toHaveBeenCalled();
+  });
+
+  it('ignores dlapp links from frames inside the article', async () => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    expect(fakeWebView.navigate({ url: 'dlapp://copy', isTopFrame: false })).toBe(false);
+    await afterAnswer();
+    expect(clipboard.copyText).not.toHaveBeenCalled();
+  });
+});
+
+describe('DetailScreen: the top bar', () => {
+  it.each([
+    {
+      label: 'the page copy button',
+      copy: async () => fakeWebView.navigate({ url: 'dlapp://copy' }),
+    },
+    {
+      label: 'the top bar link button',
+      copy: async () => {
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        await user.press(screen.getByLabelText('نسخ الرابط'));
+      },
+    },
+  ])('$label copies the link of the full article and confirms it', async ({ copy }) => {
+    render(<App opened={card} />);
+    await settle(() =>
+      fullAnswer.resolve(post(5, { content: '<p>x</p>', link: 'http://127.0.0.1:8881/full-5' })),
+    );
+    fakeWebView.message('ready');
+
+    await copy();
+    await afterAnswer();
+
+    expect(clipboard.copyText).toHaveBeenCalledWith('http://127.0.0.1:8881/full-5');
+    expect(screen.getByText(COPIED)).toBeTruthy();
+  });
+
+  it('opens the article in the browser', async () => {
+    render(<App opened={card} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByLabelText('فتح في المتصفح'));
+    expect(Linking.openURL).toHaveBeenCalledWith(card.link);
+  });
+
+  it('saves the article with the bookmark button', async () => {
+    Store.favorites.publish([]);
+    render(<App opened={card} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByLabelText('حفظ'));
+    expect(Store.favorites.value.map((saved) => saved.key)).toEqual([card.key]);
+  });
+});
+
+describe('DetailScreen: the page it builds', () => {
+  it('keeps the brightness it was opened in when the theme changes', () => {
+    const { rerender } = render(<App opened={card} dark />);
+    const page = fakeWebView.html;
+    expect(page).toContain('class="dark"');
+    expect(fakeWebView.backgroundColor).toBe('#0E1322');
+
+    rerender(<App opened={card} />);
+    expect(fakeWebView.html).toBe(page);
+    expect(fakeWebView.mounts).toBe(1);
+  });
+
+  it('rebuilds a lost page and fills it again, but not without end', async () => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(full));
+    await settle(() => relatedAnswer.resolve(related));
+
+    fakeWebView.lose();
+    expect(fakeWebView.mounts).toBe(2);
+    expect(isCovered()).toBe(true);
+    fakeWebView.message('ready');
+    expect(fakeWebView.calls.map((call) => call.name)).toEqual([
+      'setContent',
+      'setRelated',
+      'setContent',
+      'setRelated',
+    ]);
+    expect(Store.recent.value).toHaveLength(1);
+
+    fakeWebView.lose();
+    fakeWebView.lose();
+    fakeWebView.lose();
+    expect(fakeWebView.mounts).toBe(4);
+  });
+});

@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
+
+import { ArticleWebView } from '../platform/ArticleWebView';
+import { AppTitle } from '../presentation/AppTitle';
+import { FavButton } from '../presentation/FavButton';
+import { LoadingList } from '../presentation/LoadingList';
+import type { RootStackParamList } from '../presentation/navigatorKey';
+import { BrandColors, usePalette } from '../presentation/Palette';
+import { useDetailState } from './useDetailState';
+
+const texts = {
+  copyLink: 'نسخ الرابط',
+  openInBrowser: 'فتح في المتصفح',
+};
+
+const ON_BAR = '#FFFFFF';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
+
+export function DetailScreen({ navigation, route }: Props) {
+  const palette = usePalette();
+  const { view, page, source, _copyLink, _openInBrowser, ...bridge } = useDetailState(
+    route.params.post,
+    palette.isDark,
+    navigation,
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <AppTitle size={18} />,
+      headerRight: () => (
+        <View style={styles.actions}>
+          <FavButton post={view.post} size={24} color={ON_BAR} />
+          <Tooltip title={texts.copyLink}>
+            <IconButton
+              icon="link-variant"
+              iconColor={ON_BAR}
+              accessibilityLabel={texts.copyLink}
+              onPress={_copyLink}
+            />
+          </Tooltip>
+          <Tooltip title={texts.openInBrowser}>
+            <IconButton
+              icon="open-in-new"
+              iconColor={ON_BAR}
+              accessibilityLabel={texts.openInBrowser}
+              onPress={_openInBrowser}
+            />
+          </Tooltip>
+        </View>
+      ),
+    });
+  }, [navigation, view.post, _copyLink, _openInBrowser]);
+
+  return (
+    <View style={[styles.body, { backgroundColor: palette.bg }]}>
+      <ArticleWebView key={view.rebuilds} ref={page} {...source} {...bridge} />
+      {view.loading ? (
+        <View
+          testID="article-loading"
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg }]}
+        >
+          <LoadingList />
+        </View>
+      ) : null}
+      {!view.loading && !view.injected ? (
+        <View style={styles.progress}>
+          <ProgressBar indeterminate color={BrandColors.orange} style={styles.progressLine} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  progress: { position: 'absolute', top: 0, start: 0, end: 0 },
+  progressLine: { height: 3 },
+});

@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Api } from '../content/Api';
+import type { Post } from '../content/Post';
+import { siteBaseUrl } from '../content/siteSettings';
+import type { ArticleWebViewHandle, NavigationRequest } from '../platform/ArticleWebView.types';
+import { copyText } from '../platform/clipboard';
+import { openExternal } from '../platform/links';
+import { messengerKey } from '../presentation/messengerKey';
+import { Store } from '../store/Store';
+import { _html, _lazy } from './articlePage';
+import { navigationRules } from './navigationRules';
+import { openPost } from './openPost';
+import { parseAppLink } from './parseAppLink';
+import { parsePageMessage } from './parsePageMessage';
+import { relatedItems } from './relatedItems';
+import { useIsMounted } from './useIsMounted';
+
+const texts = {
+  copied: 'تم نسخ رابط المقال ✓',
+  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
+};
+
+const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${texts.failed}</p>`;
+const MESSAGE_MS = 4000;
+// What shows before the page paints, in the brightness the page was generated in.
+const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
+// A page that keeps losing its document (a script sending its frame away on every load) is
+// rebuilt only this often.
+const MAX_REBUILDS = 3;
+
+type Navigator = Parameters<typeof openPost>[0];
+
+// The flags the three results meet in; they change in callbacks, never during render.
+type Flags = {
+  post: Post;
+  ready: boolean;
+  contentReady: boolean;
+  failed: boolean;
+  injected: boolean;
+  loading: boolean;
+  related: readonly Post[];
+  rebuilds: number;
+};
+
+// What the screen draws, copied from the flags whenever they change something visible.
+type View = { post: Post; loading: boolean; injected: boolean; rebuilds: number };
+
+const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: `, error);
+
+export function useDetailState(post: Post, dark: boolean, navigation: Navigator) {
+  const isMounted = useIsMounted();
+  const page = useRef<ArticleWebViewHandle>(null);
+  const flags = useRef<Flags>({
+    post,
+    ready: false,
+    contentReady: post.content !== '',
+    failed: false,
+    injected: false,
+    loading: true,
+    related: [],
+    rebuilds: 0,
+  });
+  // Generated once: a later theme or font change does not rebuild an open page.
+  const [source] = useState(() => ({
+    html: _html(post, dark, Store.fontScale.value),
+    baseUrl: siteBaseUrl(),
+    backgroundColor: dark ? PAGE_BACKGROUND.dark : PAGE_BACKGROUND.light,
+  }));
+  const [view, setView] = useState<View>({ post, loading: true, injected: false, rebuilds: 0 });
+
+  const render = () => {
+    if (!isMounted()) return;
+    const { post: shown, loading, injected, rebuilds } = flags.current;
+    setView({ post: shown, loading, injected, rebuilds });
+  };
+
+  const _injectContent = () => {
+    const s = flags.current;
+    if (!s.ready || s.injected || !page.current) return;
+    if (s.contentReady) {
+      s.injected = true;
+      // A post that came with its content has had its body in the page since it was generated.
+      if (post.content === '') {
+        page.current.callPage('setContent', [_lazy(s.post.content), s.post.readingMinutes]);
+      }
+      render();
+    } else if (s.failed) {
+      s.injected = true;
+      page.current.callPage('setContent', [FAILED_BODY, 0]);
+      render();
+    }
+  };
+
+  const _injectRelated = () => {
+    const s = flags.current;
+    if (!s.ready || s.related.length === 0 || !page.current) return;
+    page.current.callPage('setRelated', [relatedItems(s.related)]);
+  };
+
+  const _onReady = () => {
+    const s = flags.current;
+    if (s.ready) return;
+    s.ready = true;
+    _injectContent();
+    _injectRelated();
+    s.loading = false;
+    render();
+  };
+
+  const _copyLink = () => {
+    void copyText(flags.current.post.link);
+    messengerKey.show(texts.copied, MESSAGE_MS);
+  };
+
+  const _openInBrowser = () => void openExternal(flags.current.post.link);
+
+  const _handleApp = (uri: string) => {
+    const link = parseAppLink(uri);
+    if (link?.kind === 'copy') {
+      _copyLink();
+    } else if (link?.kind === 'post') {
+      const match = flags.current.related.find(
+        (other) => other.id === link.id && other.restBase === link.restBase,
+      );
+      if (match) openPost(navigation, match);
+    }
+  };
+
+  const onMessage = (text: string) => {
+    const message = parsePageMessage(text);
+    if (message?.kind === 'ready') _onReady();
+    else if (message?.kind === 'font') {
+      Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
+    }
+  };
+
+  // Answered at once; what a decision sets off runs after the answer has reached the view.
+  const onNavigation = (request: NavigationRequest) => {
+    const decision = navigationRules({ ...request, ready: flags.current.ready });
+    if (decision === 'launch' || decision === 'app') {
+      setTimeout(() => {
+        if (!isMounted()) return;
+        if (decision === 'app') _handleApp(request.url);
+        else void openExternal(request.url);
+      }, 0);
+    }
+    return decision === 'proceed';
+  };
+
+  // A new web view starts from the generated document again, so the page is filled anew.
+  const onDocumentLost = () => {
+    const s = flags.current;
+    if (s.rebuilds >= MAX_REBUILDS) return;
+    Object.assign(s, { rebuilds: s.rebuilds + 1, ready: false, injected: false, loading: true });
+    render();
+  };
+
+  useEffect(() => {
+    const s = flags.current;
+    if (s.contentReady) {
+      Store.addRecent(post).catch(logFailure('Saving history failed'));
+    } else {
+      Api.full(post).then(
+        (full) => {
+          if (!isMounted()) return;
+          if (full) {
+            Object.assign(flags.current, { post: full, contentReady: true });
+            _injectContent();
+            Store.addRecent(full).catch(logFailure('Saving history failed'));
+            render();
+          } else {
+            flags.current.failed = true;
+            _injectContent();
+          }
+        },
+        () => {
+          if (!isMounted()) return;
+          flags.current.failed = true;
+          _injectContent();
+        },
+      );
+    }
+    Api.related(post).then((list) => {
+      if (!isMounted()) return;
+      flags.current.related = list;
+      _injectRelated();
+    });
+    // Creation runs once per screen; the post of a screen never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    view,
+    page,
+    source,
+    onMessage,
+    onNavigation,
+    onLoadEnd: _onReady,
+    onDocumentLost,
+    _copyLink,
+    _openInBrowser,
+  };
+}
