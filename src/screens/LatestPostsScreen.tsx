@@ -57,6 +57,7 @@ export function LatestPostsScreen({ navigation }: Props) {
   if (!posts) return <LoadingList />;
   return (
     <FlatList
+      testID="latest-posts"
       data={posts}
       keyExtractor={(post) => post.key}
       style={{ backgroundColor: palette.bg }}
