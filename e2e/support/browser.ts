@@ -10,7 +10,8 @@ function chromiumPath(): string {
     .trim();
 }
 
-// Everything that would reach out to the network on its own is switched off.
+// Everything that would reach out to the network on its own is switched off, and no host but
+// the loopback one resolves: an article's share links or web fonts must never leave the machine.
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -21,6 +22,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
     ],
   });
 }
