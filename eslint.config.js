@@ -9,7 +9,11 @@ const folderOf = (layer) => (layer === 'features' ? features : [layer]);
 
 function forbidRightOf(layer) {
   const right = layers.slice(layers.indexOf(layer) + 1).flatMap(folderOf);
-  const patterns = right.flatMap((folder) => [`**/${folder}/*`, `../${folder}/*`, `../../${folder}/*`]);
+  const patterns = right.flatMap((folder) => [
+    `**/${folder}/*`,
+    `../${folder}/*`,
+    `../../${folder}/*`,
+  ]);
   return {
     files: folderOf(layer).map((folder) => `src/${folder}/**`),
     rules: {
@@ -19,7 +23,12 @@ function forbidRightOf(layer) {
           patterns: [
             { group: patterns, message: `${layer} must not import from a layer to its right.` },
             ...(layer === 'content'
-              ? [{ group: ['react', 'react-native', 'react-native/*'], message: 'content is plain TypeScript.' }]
+              ? [
+                  {
+                    group: ['react', 'react-native', 'react-native/*'],
+                    message: 'content is plain TypeScript.',
+                  },
+                ]
               : []),
           ],
         },
@@ -31,6 +40,7 @@ function forbidRightOf(layer) {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', '.work/*', 'node_modules/*'] },
+  { ignores: ['dist/*', '.expo/*', '.work/*', 'node_modules/*', 'coverage/*'] },
+  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   ...layers.slice(0, -1).map(forbidRightOf),
 ]);

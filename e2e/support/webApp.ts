@@ -4,15 +4,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-const { serveWeb } = require('../../scripts/serve-web.js') as {
-  serveWeb: (root: string, port?: number) => Promise<Server>;
-};
+import { serveWeb } from '../../scripts/serve-web';
 
 export type WebApp = { url: string; close: () => Promise<void> };
 
 // The exported web build (scripts/build-web.sh) on a free loopback port.
 export async function startWebApp(): Promise<WebApp> {
-  const server = await serveWeb(path.join(__dirname, '../../dist'));
+  const server: Server = await serveWeb(path.join(__dirname, '../../dist'));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -12,6 +12,7 @@ Object.assign(I18nManager, {
 // On Android and iOS a physical textAlign of 'left' or 'right' swaps sides in a right-to-left
 // layout, and paper's Text relies on that; react-native-web keeps them physical. Swap them in
 // right-to-left content here too, through the class names react-native-web gives those values.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an untyped internal module
 const { atomic } = require('react-native-web/dist/exports/StyleSheet/compiler') as {
   atomic: (style: object) => [Record<string, string>, unknown];
 };
