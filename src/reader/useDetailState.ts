@@ -14,7 +14,7 @@ import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../presentation/useIsMounted';
 
 const texts = {
   copied: 'تم نسخ رابط المقال ✓',

@@ -10,6 +10,7 @@ import { AppTitle } from '../presentation/AppTitle';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
+import { useIsMounted } from '../presentation/useIsMounted';
 import { openPost } from '../reader/openPost';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
@@ -27,6 +28,7 @@ export function LatestPostsScreen({ navigation }: Props) {
   const mode = useObservable(Store.themeMode);
   const [posts, setPosts] = useState<Post[] | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const isMounted = useIsMounted();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -43,15 +45,13 @@ export function LatestPostsScreen({ navigation }: Props) {
   }, [navigation, palette.isDark, mode]);
 
   useEffect(() => {
-    let isMounted = true;
+    // The article page names a post's category from the names this fills.
+    void Api.categories();
     Api.posts('posts', 12).then(
-      (list) => isMounted && setPosts(list),
-      () => isMounted && setError(texts.failed),
+      (list) => isMounted() && setPosts(list),
+      () => isMounted() && setError(texts.failed),
     );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   if (error) return <AppText style={[styles.error, { color: palette.muted }]}>{error}</AppText>;
   if (!posts) return <LoadingList />;
