@@ -6,12 +6,13 @@ import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from '../content/Api';
-import { Post, type PostFields } from '../content/Post';
+import type { Post } from '../content/Post';
 import type { FakeWebView } from '../platform/__mocks__/ArticleWebView';
 import * as clipboard from '../platform/clipboard';
 import { MessageBarHost } from '../presentation/MessageBarHost';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { Store } from '../store/Store';
+import { post } from '../../tests/support/posts';
 import { _lazy } from './articlePage';
 import { DetailScreen } from './DetailScreen';
 
@@ -23,23 +24,6 @@ const { fakeWebView } = jest.requireMock<{ fakeWebView: FakeWebView }>(
 const FAILED = 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة';
 const COPIED = 'تم نسخ رابط المقال ✓';
 
-function post(id: number, fields: Partial<PostFields> = {}): Post {
-  return new Post({
-    id,
-    restBase: 'posts',
-    title: `منحة ${id}`,
-    excerpt: `ملخص ${id}`,
-    content: '',
-    link: `http://127.0.0.1:8881/?p=${id}`,
-    date: '2024-05-05T10:20:30',
-    image: `http://127.0.0.1:8881/${id}-large.jpg`,
-    thumb: `http://127.0.0.1:8881/${id}-medium.jpg`,
-    categories: [],
-    author: 'سارة',
-    ...fields,
-  });
-}
-
 const card = post(5);
 const full = post(5, { content: '<p>النص الكامل للمقال</p><img src="a.jpg">' });
 const related = [
@@ -49,7 +33,7 @@ const related = [
 // What the page receives for `related`: titles escaped for markup, quotes kept, the thumbnail
 // before the large image.
 const relatedPayload = [
-  { id: 12, r: 'posts', t: 'A &amp; B &lt;i&gt; "C"', img: 'http://127.0.0.1:8881/12-large.jpg' },
+  { id: 12, r: 'posts', t: 'A &amp; B &lt;i&gt; "C"', img: 'https://site.test/12-large.jpg' },
   { id: 13, r: 'jobs', t: 'منحة 13', img: '' },
 ];
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Post } from '../content/Post';
 import { fakeSecureStore } from '../../tests/store/fakeSecureStore';
-import { keysOf, post } from '../../tests/store/posts';
+import { keysOf, post } from '../../tests/support/posts';
 import { Store } from './Store';
 
 jest.mock(

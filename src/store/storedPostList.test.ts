@@ -1,4 +1,4 @@
-import { keysOf, post } from '../../tests/store/posts';
+import { keysOf, post } from '../../tests/support/posts';
 import { STORED_LIST_BUDGET, storedPostList } from './storedPostList';
 
 const body = (chars: number) => `<p>${'ع'.repeat(chars - 7)}</p>`;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Store } from '../../src/store/Store';
 import { STORED_LIST_BUDGET } from '../../src/store/storedPostList';
 import { fakeSecureStore } from './fakeSecureStore';
-import { keysOf, post } from './posts';
+import { keysOf, post } from '../support/posts';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./fakeSecureStore').fakeSecureStore);
 
