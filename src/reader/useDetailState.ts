@@ -7,6 +7,7 @@ import type { ArticleWebViewHandle, NavigationRequest } from '../platform/Articl
 import { copyText } from '../platform/clipboard';
 import { openExternal } from '../platform/links';
 import { messengerKey } from '../presentation/messengerKey';
+import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { _html, _lazy } from './articlePage';
 import { navigationRules } from './navigationRules';
@@ -14,7 +15,6 @@ import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
-import { useIsMounted } from '../presentation/useIsMounted';
 
 const texts = {
   copied: 'تم نسخ رابط المقال ✓',
