@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { serveWeb } from '../../scripts/serve-web';
 
@@ -18,11 +18,28 @@ export async function startWebApp(): Promise<WebApp> {
   };
 }
 
-// Collects what the page reports as errors, so a test can assert there were none.
-export function collectErrors(page: Page): string[] {
+type ErrorOptions = { ignoreOutsideResources?: boolean };
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// Only loopback hosts resolve in these tests, so a resource from any other host fails by design.
+function isOutsideResource(message: ConsoleMessage): boolean {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  try {
+    return !LOOPBACK.has(new URL(message.location().url).hostname);
+  } catch {
+    // A message without a resource address is not one of these.
+    return false;
+  }
+}
+
+// Collects what the page and its frames report as errors, so a test can assert there were none.
+export function collectErrors(page: Page, options: ErrorOptions = {}): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    if (options.ignoreOutsideResources && isOutsideResource(message)) return;
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

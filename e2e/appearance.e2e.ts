@@ -1,0 +1,195 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { CAIRO_FAMILIES } from '../src/presentation/cairoFamily';
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { latestTitles } from './support/site';
+import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+
+type Session = { context: BrowserContext; page: Page; errors: string[] };
+
+const VIEWPORT = { width: 412, height: 860 };
+const SHIPPED = Object.values(CAIRO_FAMILIES);
+const ICON_FAMILY = 'material-community';
+const DARK_HEADER = 'rgb(22, 33, 63)';
+// The dark page colour and the dark card and shimmer colours the loading list draws on it.
+const DARK_SURFACES = ['rgb(14, 19, 34)', 'rgb(26, 34, 53)', 'rgb(34, 44, 66)'];
+// How far from its side of the screen an item of the header may sit.
+const EDGE_PX = 24;
+
+let browser: Browser;
+let app: WebApp;
+let session: Session | undefined;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
+});
+
+afterEach(async () => {
+  const errors = session?.errors ?? [];
+  await session?.context.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+async function newSession(): Promise<Session> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  session = { context, page, errors: collectErrors(page) };
+  return session;
+}
+
+// The home is up once the site's newest post is listed.
+async function openHome(page: Page): Promise<void> {
+  const [newest] = await latestTitles(1);
+  await page.goto(app.url);
+  await page.getByText(newest, { exact: true }).waitFor();
+}
+
+const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+describe('the web build', () => {
+  it('draws its texts in the shipped Cairo faces, with no outside host reachable', async () => {
+    const { context, page } = await newSession();
+    const outside: string[] = [];
+    await context.route(
+      (url) => !isLoopback(url),
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
+    const faceFiles: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.ttf')) faceFiles.push(`${response.status()} ${response.url()}`);
+    });
+    await openHome(page);
+
+    const families = await page.evaluate((icons) => {
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(
+        document.getElementById('root')!,
+        NodeFilter.SHOW_TEXT,
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.nodeValue?.trim()) continue;
+        const family = getComputedStyle(node.parentElement!).fontFamily;
+        if (family !== icons) found.add(family);
+      }
+      return [...found].sort();
+    }, ICON_FAMILY);
+    expect(families.length).toBeGreaterThan(0);
+    expect(SHIPPED).toEqual(expect.arrayContaining(families));
+
+    // Every face the home uses has arrived, so its text is drawn in it and not in a fallback.
+    const drawn = await eventually(
+      () =>
+        page.evaluate(
+          (used) => used.filter((family) => !document.fonts.check(`16px ${family}`)),
+          families,
+        ),
+      (waiting) => waiting.length === 0,
+    );
+    expect(drawn).toEqual([]);
+
+    // The faces the home does not use load on demand, from the app's own origin.
+    const loaded = await page.evaluate((shipped) => {
+      const load = (family: string) =>
+        document.fonts.load(`16px ${family}`).then((faces) => faces.map((face) => face.status));
+      return Promise.all(shipped.map(load)).then((statuses) => ({
+        statuses,
+        bold: document.fonts.check('16px Cairo_700Bold'),
+      }));
+    }, SHIPPED);
+    expect(loaded).toEqual({ statuses: SHIPPED.map(() => ['loaded']), bold: true });
+    expect(faceFiles.length).toBeGreaterThanOrEqual(SHIPPED.length);
+    expect(faceFiles.filter((file) => !file.startsWith(`200 ${app.url}/`))).toEqual([]);
+    expect(outside).toEqual([]);
+  });
+
+  it('paints a stored dark mode from the first frame the app draws', async () => {
+    const { page } = await newSession();
+    await page.addInitScript(() => {
+      localStorage.setItem('theme', 'dark');
+      const w = window as unknown as { painted: [string, string][] };
+      w.painted = [];
+      const CLEAR = 'rgba(0, 0, 0, 0)';
+      // The colour a point shows: the first background behind it, else the browser's white canvas.
+      const colourAt = (x: number, y: number) => {
+        for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+          const colour = getComputedStyle(e).backgroundColor;
+          if (colour !== CLEAR) return colour;
+        }
+        return 'canvas';
+      };
+      // The root holds empty containers before the app has anything to show.
+      const drawsAnything = (root: HTMLElement) =>
+        root.innerText.trim() !== '' ||
+        Array.from(root.querySelectorAll('*')).some(
+          (e) => getComputedStyle(e).backgroundColor !== CLEAR,
+        );
+      let hasStarted = false;
+      const record = () => {
+        const root = document.getElementById('root');
+        hasStarted ||= root !== null && drawsAnything(root);
+        if (hasStarted) {
+          w.painted.push([
+            colourAt(innerWidth / 2, 24),
+            colourAt(innerWidth / 2, innerHeight - 24),
+          ]);
+        }
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await openHome(page);
+
+    const painted = await page.evaluate(
+      () => (window as unknown as { painted: [string, string][] }).painted,
+    );
+    const distinct = (colours: string[]) => [...new Set(colours)];
+    expect(painted.length).toBeGreaterThan(0);
+    expect(distinct(painted.map(([header]) => header))).toEqual([DARK_HEADER]);
+    expect(
+      distinct(painted.map(([, body]) => body)).filter((c) => !DARK_SURFACES.includes(c)),
+    ).toEqual([]);
+  });
+
+  it('mirrors the home: title at the right, theme button at the left, titles set right', async () => {
+    const { page } = await newSession();
+    await openHome(page);
+
+    const title = (await page.getByText('Darvella Lunor', { exact: true }).boundingBox())!;
+    const button = (await page.getByRole('button', { name: 'تبديل المظهر' }).boundingBox())!;
+    expect(VIEWPORT.width - (title.x + title.width)).toBeLessThan(EDGE_PX);
+    expect(button.x).toBeLessThan(EDGE_PX);
+    expect(button.x + button.width).toBeLessThan(title.x);
+
+    // Where each title's text actually ends, not its box, which spans the row either way.
+    const gaps = await page.evaluate(
+      (titles) => {
+        const list = document.querySelector('[data-testid="latest-posts"]')!;
+        const edges = list.getBoundingClientRect();
+        const elements = Array.from(list.querySelectorAll('div'));
+        return titles.map((text) => {
+          const element = elements.find((e) => e.childElementCount === 0 && e.textContent === text);
+          // A title not found shows up in the failure with no gaps.
+          if (!element) return { text, right: NaN, left: NaN };
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const shown = range.getBoundingClientRect();
+          return { text, right: edges.right - shown.right, left: shown.left - edges.left };
+        });
+      },
+      await latestTitles(6),
+    );
+    const rights = gaps.map((gap) => gap.right);
+    expect(gaps.filter((gap) => !(gap.right <= gap.left + 1))).toEqual([]);
+    expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(1);
+    expect(Math.max(...rights)).toBeLessThan(EDGE_PX * 2);
+  });
+});

@@ -1,0 +1,73 @@
+import { cleanHtml } from '../../src/content/cleanHtml';
+import { siteBaseUrl } from '../../src/content/siteSettings';
+
+// What the bench's REST API says, read here without the app's client so that what a browser test
+// expects comes from the site itself.
+
+type Rendered = { rendered: string };
+type WpPost = {
+  id: number;
+  link: string;
+  title: Rendered;
+  content: Rendered;
+  categories: number[];
+  _embedded: {
+    author: { name: string }[];
+    'wp:featuredmedia'?: {
+      source_url: string;
+      media_details: { sizes: Record<string, { source_url: string }> };
+    }[];
+  };
+};
+
+export type SitePost = {
+  id: number;
+  link: string;
+  title: string;
+  author: string;
+  category: string;
+  content: string;
+  /** Every file of the featured image, whatever size the app picks. */
+  imageFiles: string[];
+  /** Titles of the other posts of its first category, newest first, as many as the strip shows. */
+  related: string[];
+};
+
+const RELATED_COUNT = 6;
+
+async function rest<T>(path: string): Promise<T> {
+  const response = await fetch(`${siteBaseUrl()}/wp-json/wp/v2/${path}`);
+  if (!response.ok) throw new Error(`The bench answered ${response.status} for ${path}`);
+  return (await response.json()) as T;
+}
+
+export async function sitePost(slug: string): Promise<SitePost> {
+  const [wp] = await rest<WpPost[]>(`posts?slug=${slug}&_embed=author,wp:featuredmedia`);
+  if (!wp) throw new Error(`The bench has no post "${slug}"`);
+  const [category] = wp.categories;
+  const [{ name }, related] = await Promise.all([
+    rest<{ name: string }>(`categories/${category}`),
+    rest<{ title: Rendered }[]>(
+      `posts?categories=${category}&exclude=${wp.id}&per_page=${RELATED_COUNT}&_fields=title`,
+    ),
+  ]);
+  const media = wp._embedded['wp:featuredmedia']?.[0];
+  return {
+    id: wp.id,
+    link: wp.link,
+    title: cleanHtml(wp.title.rendered),
+    author: wp._embedded.author[0].name,
+    category: cleanHtml(name),
+    content: wp.content.rendered,
+    imageFiles: media
+      ? [media.source_url, ...Object.values(media.media_details.sizes).map((s) => s.source_url)]
+      : [],
+    related: related.map((other) => cleanHtml(other.title.rendered)),
+  };
+}
+
+/** Titles of the newest posts, as the home lists them. */
+export async function latestTitles(count: number): Promise<string[]> {
+  const posts = await rest<{ title: Rendered }[]>(`posts?per_page=${count}&_fields=title`);
+  return posts.map((post) => cleanHtml(post.title.rendered));
+}
