@@ -111,6 +111,29 @@ describe('the web build', () => {
     expect(outside).toEqual([]);
   });
 
+  it('has every shipped face loaded by the first frame that shows text', async () => {
+    const { page } = await newSession();
+    await page.addInitScript(() => {
+      const w = window as unknown as { firstFrameFaces?: string[] };
+      const record = () => {
+        if (document.getElementById('root')?.innerText.trim()) {
+          const faces: string[] = [];
+          document.fonts.forEach((face) => faces.push(`${face.family} ${face.status}`));
+          w.firstFrameFaces = faces.sort();
+        } else {
+          requestAnimationFrame(record);
+        }
+      };
+      requestAnimationFrame(record);
+    });
+    await openHome(page);
+
+    const faces = await page.evaluate(
+      () => (window as unknown as { firstFrameFaces?: string[] }).firstFrameFaces,
+    );
+    expect(faces).toEqual([...SHIPPED, ICON_FAMILY].map((family) => `${family} loaded`).sort());
+  });
+
   it('paints a stored dark mode from the first frame the app draws', async () => {
     const { page } = await newSession();
     await page.addInitScript(() => {
