@@ -32,6 +32,7 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 #ct img,#ct video,#ct iframe{max-width:100%;height:auto;border-radius:10px}
 #ct iframe{width:100%}
 #ct table{max-width:100%;border-collapse:collapse}
+#ct th,#ct td{border:1px solid var(--bd);padding:6px 10px}
 .dark #ct table{color:var(--tx)}
 #ct .wp-block-table,#ct figure{overflow-x:auto;margin:0 0 14px}
 #ct a{color:var(--or)}
