@@ -16,5 +16,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A fresh clone transforms every module on the first run; the default 5 s is too tight then.
+  testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
 };
