@@ -34,22 +34,8 @@ export function DetailScreen({ navigation, route }: Props) {
       headerRight: () => (
         <View style={styles.actions}>
           <FavButton post={view.post} size={24} color={ON_BAR} />
-          <Tooltip title={texts.copyLink}>
-            <IconButton
-              icon="link-variant"
-              iconColor={ON_BAR}
-              accessibilityLabel={texts.copyLink}
-              onPress={_copyLink}
-            />
-          </Tooltip>
-          <Tooltip title={texts.openInBrowser}>
-            <IconButton
-              icon="open-in-new"
-              iconColor={ON_BAR}
-              accessibilityLabel={texts.openInBrowser}
-              onPress={_openInBrowser}
-            />
-          </Tooltip>
+          <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
+          <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={_openInBrowser} />
         </View>
       ),
     });
@@ -72,6 +58,16 @@ export function DetailScreen({ navigation, route }: Props) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+type BarActionProps = { icon: string; label: string; onPress: () => void };
+
+function BarAction({ icon, label, onPress }: BarActionProps) {
+  return (
+    <Tooltip title={label}>
+      <IconButton icon={icon} iconColor={ON_BAR} accessibilityLabel={label} onPress={onPress} />
+    </Tooltip>
   );
 }
 
