@@ -3,7 +3,7 @@
 # does nothing when they are all there.
 set -euo pipefail
 
-packages=(wordpress php8.2-cli php8.2-mysql php8.2-gd php8.2-mbstring php8.2-xml mariadb-server curl)
+packages=(wordpress wordpress-theme-twentytwentythree php8.2-cli php8.2-mysql php8.2-gd php8.2-mbstring php8.2-xml mariadb-server curl)
 
 missing=()
 for package in "${packages[@]}"; do

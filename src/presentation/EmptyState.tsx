@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -29,7 +29,7 @@ export function EmptyState({ icon, message, onRetry, refreshControl }: Props) {
       <FadeSlideIn index={0}>
         <View style={styles.column}>
           <View style={[styles.disc, { backgroundColor: palette.soft }]}>
-            <MaterialCommunityIcons name={icon} size={44} color={palette.muted} />
+            <Icon name={icon} size={44} color={palette.muted} />
           </View>
           <AppText style={[styles.message, { color: palette.muted }]}>{message}</AppText>
           {onRetry ? (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
@@ -81,7 +81,7 @@ function BookmarkIcon({ saved, size, color }: IconProps) {
   }, [swap]);
 
   const icon = (isSaved: boolean) => (
-    <MaterialCommunityIcons
+    <Icon
       name={isSaved ? 'bookmark' : 'bookmark-outline'}
       size={size}
       color={isSaved ? BrandColors.orange : color}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -85,7 +85,7 @@ export function MessageBarHost() {
       theme={closeTheme}
     >
       <View style={styles.row}>
-        {icon ? <MaterialCommunityIcons name={icon} size={22} color={BrandColors.orange} /> : null}
+        {icon ? <Icon name={icon} size={22} color={BrandColors.orange} /> : null}
         <AppText style={styles.text} numberOfLines={maxLines}>
           {bar.text}
         </AppText>

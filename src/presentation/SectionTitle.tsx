@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -22,7 +22,7 @@ export function SectionTitle({ title, icon, color, onMore }: Props) {
   const palette = usePalette();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <Icon name={icon} size={22} color={color} />
       <AppText style={[styles.title, { color: palette.text }]} numberOfLines={1}>
         {title}
       </AppText>
