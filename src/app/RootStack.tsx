@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EditorScreen } from '../admin/EditorScreen';
+import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
 import { LatestPostsScreen } from '../screens/LatestPostsScreen';
@@ -12,6 +14,8 @@ export function RootStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={LatestPostsScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Editor" component={EditorScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 
+import { AdminHeaderActions } from '../admin/AdminHeaderActions';
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import { AppText } from '../presentation/AppText';
@@ -34,12 +35,15 @@ export function LatestPostsScreen({ navigation }: Props) {
     navigation.setOptions({
       headerTitle: () => <AppTitle size={20} />,
       headerRight: () => (
-        <IconButton
-          icon={palette.isDark ? 'white-balance-sunny' : 'weather-night'}
-          iconColor="#FFFFFF"
-          accessibilityLabel={texts.toggleTheme}
-          onPress={() => void Store.setTheme(palette.isDark ? 'light' : 'dark')}
-        />
+        <>
+          <AdminHeaderActions />
+          <IconButton
+            icon={palette.isDark ? 'white-balance-sunny' : 'weather-night'}
+            iconColor="#FFFFFF"
+            accessibilityLabel={texts.toggleTheme}
+            onPress={() => void Store.setTheme(palette.isDark ? 'light' : 'dark')}
+          />
+        </>
       ),
     });
   }, [navigation, palette.isDark, mode]);
