@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function showLogin() {
   const props = { navigation: harness.navigation, route: { key: 'l', name: 'Login' } };
-  renderWithTheme(<LoginScreen {...(props as never)} />);
+  renderWithTheme(<LoginScreen {...(props as unknown as Parameters<typeof LoginScreen>[0])} />);
 }
 
 async function logIn(user: string, pass: string) {
