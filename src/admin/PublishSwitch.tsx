@@ -30,7 +30,6 @@ export function PublishSwitch({ isPublish, onChange }: Props) {
         onValueChange={onChange}
         color={BrandColors.orange}
         accessibilityLabel={texts.publish}
-        accessibilityRole="switch"
       />
     </View>
   );

@@ -71,3 +71,19 @@ export function trackCreations(bench: Bench, creations: Creation[]): () => void 
     scope.fetch = inner;
   };
 }
+
+/** What the administrator sees of the one item of a type with this exact title, any status. */
+export async function findByTitle(bench: Bench, restBase: string, title: string) {
+  const query = new URLSearchParams({ search: title, status: 'any', context: 'edit' });
+  const response = await fetch(`${bench.baseUrl}/wp-json/wp/v2/${restBase}?${query}`, {
+    headers: { Authorization: adminHeader(bench) },
+  });
+  const items = (await response.json()) as {
+    id: number;
+    status: string;
+    featured_media: number;
+    categories: number[];
+    title: { raw: string };
+  }[];
+  return items.filter((item) => item.title.raw === title);
+}
