@@ -86,7 +86,11 @@ const adaptiveIcon = existsSync(`${__dirname}/assets/adaptive-icon.png`)
   ? './assets/adaptive-icon.png'
   : './assets/icon.png';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The release plugin wraps the rest: its mods are registered first, so they run last.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRelease(appConfig(config), { site: settings.siteBaseUrl, release });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Darvella Lunor',
   slug: 'darvella-lunor',
@@ -102,8 +106,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
-    // First, so that its mods run last.
-    [withRelease, { site: settings.siteBaseUrl, release }],
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',

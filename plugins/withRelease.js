@@ -1,5 +1,5 @@
 // Release side of the native projects: versions, least privilege, transport, the site's links.
-// Listed first among the plugins so that its mods run last and have the final say.
+// Applied before the plugins list, so that its mods run last and have the final say.
 const {
   AndroidConfig,
   withAndroidManifest,

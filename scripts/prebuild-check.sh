@@ -16,6 +16,9 @@ ln -s "$PWD/node_modules" "$copy/node_modules"
 
 (
   cd "$copy"
+  # The template is unpacked into TMPDIR; keep it inside the copy so it goes with it.
+  export TMPDIR="$copy/.tmp"
+  mkdir -p "$TMPDIR"
   CI=1 DARVELLA_SITE_URL="https://$host" DARVELLA_BUILD_PROFILE=production \
     npx expo prebuild --no-install --platform "$platform" > prebuild.log 2>&1 ||
     { cat prebuild.log; exit 1; }
