@@ -12,3 +12,12 @@ export type SiteLinkTarget = { hostname: string; port: string; pathPrefix: strin
 
 export function resolveReleaseSettings(env: Record<string, string | undefined>): ReleaseSettings;
 export function siteLinkTarget(siteBaseUrl: string): SiteLinkTarget | null;
+
+export type SiteFiles = { assetlinks: unknown[]; appleAppSiteAssociation: Record<string, unknown> };
+
+export function siteFiles(options: {
+  siteBaseUrl: string;
+  release: ReleaseSettings;
+  androidPackage: string;
+  iosBundleId: string;
+}): SiteFiles;

@@ -67,4 +67,39 @@ function siteLinkTarget(siteBaseUrl) {
   return { hostname: url.hostname, port: url.port, pathPrefix: path === '' ? null : path };
 }
 
-module.exports = { resolveReleaseSettings, siteLinkTarget };
+// The two files the site publishes under /.well-known/ so that the systems hand its links to
+// the app.
+function siteFiles({ siteBaseUrl, release, androidPackage, iosBundleId }) {
+  const target = siteLinkTarget(siteBaseUrl);
+  if (!target)
+    throw new Error(`DARVELLA_SITE_URL "${siteBaseUrl}" must be https:// for app links.`);
+  if (release.androidCertFingerprints.length === 0) {
+    throw new Error(
+      'DARVELLA_ANDROID_CERT_SHA256 is empty: give the signing certificate fingerprint.',
+    );
+  }
+  if (release.appleTeamId === '') throw new Error('DARVELLA_APPLE_TEAM_ID is empty.');
+  const assetlinks = [
+    {
+      relation: ['delegate_permission/common.handle_all_urls'],
+      target: {
+        namespace: 'android_app',
+        package_name: androidPackage,
+        sha256_cert_fingerprints: release.androidCertFingerprints,
+      },
+    },
+  ];
+  const appleAppSiteAssociation = {
+    applinks: {
+      details: [
+        {
+          appIDs: [`${release.appleTeamId}.${iosBundleId}`],
+          components: [{ '/': `${target.pathPrefix ?? ''}/*` }],
+        },
+      ],
+    },
+  };
+  return { assetlinks, appleAppSiteAssociation };
+}
+
+module.exports = { resolveReleaseSettings, siteLinkTarget, siteFiles };
