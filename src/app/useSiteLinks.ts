@@ -4,7 +4,7 @@ import { resolveSiteLink } from '../content/resolveSiteLink';
 import { openExternal } from '../platform/links';
 import { initialSiteLink, onSiteLink } from '../platform/siteLinks';
 import { navigatorKey } from '../presentation/navigatorKey';
-import { openPost } from '../reader/openPost';
+import { openPost } from '../presentation/openPost';
 
 // The system may hand a link the app sent to the browser straight back to the app, which
 // claims the site's host; such a return is dropped instead of bouncing for ever.
