@@ -2,12 +2,12 @@
 // Usage: node scripts/site-files.js [output dir, default .work/site-files]
 const { loadModuleSync } = require('@expo/require-utils');
 const { mkdirSync, writeFileSync } = require('fs');
-const { join, resolve } = require('path');
+const { dirname, join, resolve } = require('path');
 
 const { resolveReleaseSettings, siteFiles } = require('../plugins/releaseSettings');
 
 try {
-  const root = resolve(__dirname, '..');
+  const root = dirname(require.resolve('../package.json'));
   const out = resolve(process.argv[2] ?? join(root, '.work/site-files'));
   const config = loadModuleSync(join(root, 'app.config.ts')).default({
     config: { _internal: { projectRoot: root } },
