@@ -129,6 +129,7 @@ describe('the web build', () => {
     const faces = await page.evaluate(
       () => (window as unknown as { firstFrameFaces?: string[] }).firstFrameFaces,
     );
+    // Icons are drawn as SVG: no icon font is among them.
     expect(faces).toEqual(SHIPPED.map((family) => `${family} loaded`).sort());
   });
 
