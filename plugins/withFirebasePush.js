@@ -6,7 +6,6 @@ const path = require('node:path');
 
 const {
   AndroidConfig,
-  withDangerousMod,
   withEntitlementsPlist,
   withInfoPlist,
   withPlugins,
@@ -88,17 +87,12 @@ function googleServiceInfoPlist(options, bundleId) {
   ].join('\n');
 }
 
-// Registered after the Firebase plugins, so it runs before their copy steps.
-function withWrittenFile(config, platform, file, contents) {
-  return withDangerousMod(config, [
-    platform,
-    async (modConfig) => {
-      const target = path.join(modConfig.modRequest.projectRoot, file);
-      await fs.promises.mkdir(path.dirname(target), { recursive: true });
-      await fs.promises.writeFile(target, contents, { mode: 0o600 });
-      return modConfig;
-    },
-  ]);
+// Written when the config is evaluated with its plugins, before any mod runs: the Firebase
+// plugins' own copy steps read these files. Only the build machine's environment goes in.
+function writeFile(projectRoot, file, contents) {
+  const target = path.join(projectRoot, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, contents, { mode: 0o600 });
 }
 
 function withPushCapabilities(config, apsEnvironment) {
@@ -125,15 +119,11 @@ function withFirebasePush(config, options = {}) {
   const bundleId = config.ios?.bundleIdentifier;
   config.android = { ...config.android, googleServicesFile: `./${ANDROID_FILE}` };
   config.ios = { ...config.ios, googleServicesFile: `./${IOS_FILE}` };
+  const projectRoot = config._internal?.projectRoot ?? process.cwd();
+  writeFile(projectRoot, ANDROID_FILE, googleServicesJson(options, packageName));
+  writeFile(projectRoot, IOS_FILE, googleServiceInfoPlist(options, bundleId));
   config = withPlugins(config, ['@react-native-firebase/app', '@react-native-firebase/messaging']);
-  config = withPushCapabilities(config, options.apsEnvironment || 'production');
-  config = withWrittenFile(
-    config,
-    'android',
-    ANDROID_FILE,
-    googleServicesJson(options, packageName),
-  );
-  return withWrittenFile(config, 'ios', IOS_FILE, googleServiceInfoPlist(options, bundleId));
+  return withPushCapabilities(config, options.apsEnvironment || 'production');
 }
 
 module.exports = withFirebasePush;
