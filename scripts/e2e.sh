@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 mkdir -p .work
 bash scripts/wordpress/start.sh
 bash scripts/build-web.sh
+bash scripts/build-web-push.sh
 if [ "$#" -gt 0 ]; then
   npx jest -c e2e/jest.config.js "$@"
 else

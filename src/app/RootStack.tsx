@@ -4,7 +4,7 @@ import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
-import { LatestPostsScreen } from '../screens/LatestPostsScreen';
+import { RootScreen } from './RootScreen';
 import { stackScreenOptions } from './buildTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={LatestPostsScreen} />
+      <Stack.Screen name="Home" component={RootScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Editor" component={EditorScreen} />
