@@ -2,7 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startWebApp, type WebApp } from '../e2e/support/webApp';
-import { bodyPaintedAfterTap, tapText, watchArticlePaints } from './support/articlePaint';
+import {
+  bodyPaintedAfterTap,
+  networkQuiet,
+  tapText,
+  watchArticlePaints,
+} from './support/articlePaint';
 import { median, ms, printFigures, ratio } from './support/figures';
 import { latestLinks, pageLoadTimes, showSiteThemed, type SiteLink } from './support/sitePages';
 
@@ -30,7 +35,7 @@ async function openHome(): Promise<Page> {
   const page = await context.newPage();
   await page.goto(app.url);
   await page.getByText(links[0].title, { exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   return page;
 }
 
@@ -40,7 +45,7 @@ async function appRound(cold: SiteLink, warm: SiteLink): Promise<[number, number
   const first = await bodyPaintedAfterTap(page, cold.title);
   await page.getByRole('link', { name: BACK }).last().click();
   await page.getByText(warm.title, { exact: true }).first().waitFor();
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await tapText(page, warm.title);
   const second = await bodyPaintedAfterTap(page, warm.title);
   await page.context().close();

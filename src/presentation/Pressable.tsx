@@ -13,12 +13,14 @@ const PRESSED_SCALE = 0.97;
 type Props = {
   children: ReactNode;
   onTap?: () => void;
+  // The finger went down: a tap is likely, so work it needs may start now.
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 };
 
 /** Press feedback for cards: the content shrinks a little while held; no ripple. */
-export function Pressable({ children, onTap, style, accessibilityLabel }: Props) {
+export function Pressable({ children, onTap, onPressIn, style, accessibilityLabel }: Props) {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -35,7 +37,10 @@ export function Pressable({ children, onTap, style, accessibilityLabel }: Props)
 
   return (
     <NativePressable
-      onPressIn={() => setPressed(true)}
+      onPressIn={() => {
+        setPressed(true);
+        onPressIn?.();
+      }}
       onPressOut={() => setPressed(false)}
       onPress={onTap}
       accessibilityRole="button"

@@ -273,6 +273,22 @@ describe('post and full', () => {
     expect(site.urls).toHaveLength(1);
   });
 
+  it('tells a delivered full post without waiting, and nothing before or after a failure', async () => {
+    const { held, first } = holdAnswers();
+    const listed = listPost(7);
+    const request = Api.full(listed);
+    await first;
+    expect(Api.known(listed)).toBeNull();
+    json(held[0], 200, wpPost(7, { content: { rendered: 'Body' } }));
+    const full = await request;
+    expect(full?.content).toBe('Body');
+    expect(Api.known(listed)).toBe(full);
+
+    site.handle = (_req, res) => json(res, 500, {});
+    await expect(Api.full(listPost(8))).rejects.toMatchObject({ message: 'خطأ 500' });
+    expect(Api.known(listPost(8))).toBeNull();
+  });
+
   it('keeps a result of none like a post', async () => {
     site.handle = (_req, res) => json(res, 200, 'nothing');
     await expect(Api.full(listPost(7))).resolves.toBeNull();
