@@ -17,10 +17,19 @@ type Props = {
   onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Marks the current one of a set (the shown slide of a carousel). */
+  isSelected?: boolean;
 };
 
 /** Press feedback for cards: the content shrinks a little while held; no ripple. */
-export function Pressable({ children, onTap, onPressIn, style, accessibilityLabel }: Props) {
+export function Pressable({
+  children,
+  onTap,
+  onPressIn,
+  style,
+  accessibilityLabel,
+  isSelected,
+}: Props) {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -45,6 +54,7 @@ export function Pressable({ children, onTap, onPressIn, style, accessibilityLabe
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
       style={style}
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>{children}</Animated.View>
