@@ -12,8 +12,10 @@ export type PostsOptions = { category?: number | null; page?: number; search?: s
 const READ_TIMEOUT_MS = 25_000;
 const RELATED_TIMEOUT_MS = 20_000;
 const EMBED = 'author,wp:featuredmedia';
-// List answers leave out "content": a body is fetched only when an article is opened.
-const LIST_FIELDS = 'id,date,link,title,excerpt,categories,featured_media,_links,_embedded';
+// List answers leave out "content": a body is fetched only when an article is opened. Of the
+// links, only the two that are embedded are kept (embedding needs them); the rest is dead weight.
+const LIST_FIELDS =
+  'id,date,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
 const FULL_FIELDS = 'id,date,link,title,excerpt,content,categories,featured_media,_links,_embedded';
 const HIDDEN_TYPES = new Set([
   'page',
