@@ -64,7 +64,12 @@ async function siteRound(cold: SiteLink, warm: SiteLink) {
 
 it('article open: tap on a home tile to the painted body, against the site’s own page', async () => {
   const app = { cold: [] as number[], warm: [] as number[] };
-  const site = { cold: [] as number[], warm: [] as number[], coldFcp: [] as number[], warmFcp: [] as number[] };
+  const site = {
+    cold: [] as number[],
+    warm: [] as number[],
+    coldFcp: [] as number[],
+    warmFcp: [] as number[],
+  };
   for (let i = 0; i < ROUNDS; i++) {
     const cold = links[i % links.length];
     const warm = links[(i + 1) % links.length];
@@ -78,14 +83,17 @@ it('article open: tap on a home tile to the painted body, against the site’s o
     site.warmFcp.push(d.fcp);
   }
   const m = (list: number[]) => median(list);
-  printFigures(`Article open (median of ${ROUNDS} articles; app: pointer up → body painted; site: navigation → load event)`, [
-    { name: 'app, cold (first article)', value: ms(m(app.cold)) },
-    { name: 'site page, cold: load event', value: ms(m(site.cold)) },
-    { name: 'site page, cold: first contentful paint', value: ms(m(site.coldFcp)) },
-    { name: 'app ÷ site load, cold', value: ratio(m(app.cold) / m(site.cold)), target: '≤ 1×' },
-    { name: 'app, warm (second article)', value: ms(m(app.warm)) },
-    { name: 'site page, warm: load event', value: ms(m(site.warm)) },
-    { name: 'site page, warm: first contentful paint', value: ms(m(site.warmFcp)) },
-    { name: 'app ÷ site load, warm', value: ratio(m(app.warm) / m(site.warm)), target: '≤ 0.5×' },
-  ]);
+  printFigures(
+    `Article open (median of ${ROUNDS} articles; app: pointer up → body painted; site: navigation → load event)`,
+    [
+      { name: 'app, cold (first article)', value: ms(m(app.cold)) },
+      { name: 'site page, cold: load event', value: ms(m(site.cold)) },
+      { name: 'site page, cold: first contentful paint', value: ms(m(site.coldFcp)) },
+      { name: 'app ÷ site load, cold', value: ratio(m(app.cold) / m(site.cold)), target: '≤ 1×' },
+      { name: 'app, warm (second article)', value: ms(m(app.warm)) },
+      { name: 'site page, warm: load event', value: ms(m(site.warm)) },
+      { name: 'site page, warm: first contentful paint', value: ms(m(site.warmFcp)) },
+      { name: 'app ÷ site load, warm', value: ratio(m(app.warm) / m(site.warm)), target: '≤ 0.5×' },
+    ],
+  );
 }, 300_000);

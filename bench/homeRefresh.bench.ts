@@ -61,7 +61,11 @@ it('home refresh: requests and bytes against the site’s home page', async () =
   const appRaw = sent.reduce((total, s) => total + s.raw, 0);
   const appGzip = sent.reduce((total, s) => total + s.gzip, 0);
   printFigures('Home refresh (one refresh of the home feed against the site’s home page)', [
-    { name: 'app requests', value: String(sent.length), target: `= ${bases.length} (content types)` },
+    {
+      name: 'app requests',
+      value: String(sent.length),
+      target: `= ${bases.length} (content types)`,
+    },
     { name: 'app bytes', value: `${kb(appRaw)} raw, ${kb(appGzip)} gzip` },
     { name: 'site home page requests', value: String(site.length) },
     {

@@ -26,10 +26,7 @@ export async function showSiteThemed(context: BrowserContext): Promise<void> {
 export type PageLoad = { load: number; fcp: number };
 
 /** Navigation start to the load event's end and to the first contentful paint of the page shown. */
-export async function pageLoadTimes(
-  page: Page,
-  url: string,
-): Promise<PageLoad> {
+export async function pageLoadTimes(page: Page, url: string): Promise<PageLoad> {
   await page.goto(url, { waitUntil: 'load' });
   return page.evaluate(
     () =>

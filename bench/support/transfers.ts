@@ -10,7 +10,10 @@ export const gzipSize = (body: Buffer | string) => gzipSync(body, { level: 6 }).
  * Every response the page receives until `done` resolves, with its body's size as sent and as
  * gzip would send it (the bench's server compresses nothing, so both sides are compressed alike).
  */
-export async function recordTransfers(page: Page, done: () => Promise<unknown>): Promise<Transfer[]> {
+export async function recordTransfers(
+  page: Page,
+  done: () => Promise<unknown>,
+): Promise<Transfer[]> {
   const reads: Promise<Transfer | null>[] = [];
   const take = (response: Response) => {
     reads.push(
