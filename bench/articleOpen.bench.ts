@@ -1,13 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startWebApp, type WebApp } from '../e2e/support/webApp';
 import {
   bodyPaintedAfterTap,
   networkQuiet,
   tapText,
   watchArticlePaints,
 } from './support/articlePaint';
+import { browserSession } from './support/browserSession';
 import { median, ms, printFigures, ratio } from './support/figures';
 import { latestLinks, pageLoadTimes, showSiteThemed, type SiteLink } from './support/sitePages';
 
@@ -17,23 +16,18 @@ const ROUNDS = 10;
 const VIEWPORT = { width: 412, height: 860 };
 const BACK = /back|رجوع/i;
 
-let browser: Browser;
-let app: WebApp;
+const session = browserSession();
 let links: SiteLink[];
 
 beforeAll(async () => {
-  [browser, app, links] = await Promise.all([launchBrowser(), startWebApp(), latestLinks(12)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  links = await latestLinks(12);
 });
 
 async function openHome(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await session.browser.newContext({ viewport: VIEWPORT });
   await watchArticlePaints(context);
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await page.getByText(links[0].title, { exact: true }).waitFor();
   await networkQuiet(page);
   return page;
@@ -53,7 +47,7 @@ async function appRound(cold: SiteLink, warm: SiteLink): Promise<[number, number
 }
 
 async function siteRound(cold: SiteLink, warm: SiteLink) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await session.browser.newContext({ viewport: VIEWPORT });
   await showSiteThemed(context);
   const page = await context.newPage();
   const first = await pageLoadTimes(page, cold.link);

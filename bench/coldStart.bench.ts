@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startWebApp, type WebApp } from '../e2e/support/webApp';
+import { browserSession } from './support/browserSession';
 import { networkQuiet } from './support/articlePaint';
 import { median, ms, printFigures } from './support/figures';
 import { latestLinks } from './support/sitePages';
@@ -11,17 +10,11 @@ import { latestLinks } from './support/sitePages';
 // to the first paint after the last feed answer of the site arrived.
 const ROUNDS = 5;
 
-let browser: Browser;
-let app: WebApp;
+const session = browserSession();
 let newest: string;
 
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
   [{ title: newest }] = await latestLinks(1);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
 });
 
 function watchHome(title: string): void {
@@ -55,10 +48,10 @@ it('cold start: navigation to the home painted, stored and fresh', async () => {
   const first = { home: [] as number[], fresh: [] as number[] };
   const second = { home: [] as number[], fresh: [] as number[] };
   for (let i = 0; i < ROUNDS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(watchHome, newest);
     const page = await context.newPage();
-    const a = await visit(page, () => page.goto(app.url));
+    const a = await visit(page, () => page.goto(session.app.url));
     const b = await visit(page, () => page.reload());
     first.home.push(a.home);
     first.fresh.push(a.fresh);

@@ -1,34 +1,22 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from '../e2e/support/browser';
-import { startWebApp, type WebApp } from '../e2e/support/webApp';
+import { browserSession } from './support/browserSession';
 import { networkQuiet } from './support/articlePaint';
 import { kb, printFigures } from './support/figures';
 import { recordTransfers, sum, type Transfer } from './support/transfers';
 
 // What a first visit downloads from the web build itself (not the site's answers or images).
-let browser: Browser;
-let app: WebApp;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
+const session = browserSession();
 
 const ICON = /icon|materialcommunity/i;
 
 it('web first load: bytes of JS, fonts and icons', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const all = await recordTransfers(page, async () => {
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await networkQuiet(page);
   });
   await context.close();
-  const own = all.filter((t) => t.url.startsWith(app.url));
+  const own = all.filter((t) => t.url.startsWith(session.app.url));
   const js = own.filter((t) => t.kind === 'script' || t.url.endsWith('.js'));
   const fonts = own.filter((t) => t.kind === 'font' && !ICON.test(t.url));
   const icons = own.filter(
