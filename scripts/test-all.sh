@@ -46,7 +46,7 @@ npx jest --ci --json --outputFile=.work/unit.json
 count_jest .work/unit.json
 
 echo "== web build"
-if bash scripts/build-web.sh; then
+if bash scripts/build-web.sh && bash scripts/build-web-push.sh; then
   passed=$((passed + 1))
   echo "== browser tests"
   rm -f .work/e2e.json

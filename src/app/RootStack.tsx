@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
-import { LatestPostsScreen } from '../screens/LatestPostsScreen';
+import { RootScreen } from './RootScreen';
 import { stackScreenOptions } from './buildTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={LatestPostsScreen} />
+      <Stack.Screen name="Home" component={RootScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
     </Stack.Navigator>
   );
