@@ -12,7 +12,7 @@ import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
 import { useIsMounted } from '../presentation/useIsMounted';
-import { openPost } from '../reader/openPost';
+import { openPost, warmPost } from '../reader/openPost';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 
@@ -72,6 +72,7 @@ export function LatestPostsScreen({ navigation }: Props) {
           titleStyle={{ color: palette.text }}
           description={item.excerpt}
           descriptionNumberOfLines={1}
+          onPressIn={() => warmPost(item)}
           onPress={() => openPost(navigation, item)}
         />
       )}
