@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import type { Post } from '../content/Post';
+// eslint-disable-next-line no-restricted-imports
+import { openPost } from '../reader/openPost';
+import { AppText } from './AppText';
+import { usePalette } from './Palette';
+import { Pressable } from './Pressable';
+
+type Props = { post: Post };
+
+/** Stand-in until the real tile lands: the title, and a tap that opens the article. */
+export function PostTile({ post }: Props) {
+  const palette = usePalette();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityLabel={post.title}
+      onTap={() => openPost(navigation, post)}
+      style={[styles.card, { backgroundColor: palette.card }]}
+    >
+      <AppText style={[styles.title, { color: palette.text }]}>{post.title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 14, marginVertical: 10, height: 80 },
+  title: { padding: 14, fontSize: 15.5, fontWeight: '700' },
+});
