@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
-import { LatestPostsScreen } from '../screens/LatestPostsScreen';
+import { CategoryPostsScreen } from '../screens/CategoryPostsScreen';
+import { InterimHomeScreen } from '../screens/InterimHomeScreen';
 import { stackScreenOptions } from './buildTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -10,8 +11,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={LatestPostsScreen} />
+      <Stack.Screen name="Home" component={InterimHomeScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />
     </Stack.Navigator>
   );
 }
