@@ -81,9 +81,28 @@ export function HomeFeed({ types }: Props) {
   const refresh = () => void feed._refresh();
   const refreshControl = feedRefreshControl(feed.refreshing, refresh);
 
-  if (feed.posts.length === 0) {
-    if (feed.loading || !feed.error) return <LoadingList refreshControl={refreshControl} />;
-    return (
+  let body;
+  if (feed.posts.length > 0) {
+    body = (
+      <FlashList
+        testID="home-feed-list"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyExtractor}
+        getItemType={itemTypeOf}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          if (isNearEnd(event, TRIGGER_PX)) void feed._load();
+        }}
+        ListFooterComponent={<FeedFooter loading={feed.loading && !feed.refreshing} margin={20} />}
+      />
+    );
+  } else if (feed.loading || !feed.error) {
+    body = <LoadingList refreshControl={refreshControl} />;
+  } else {
+    body = (
       <EmptyState
         icon="wifi-off"
         message={feed.error}
@@ -93,22 +112,10 @@ export function HomeFeed({ types }: Props) {
     );
   }
   return (
-    <FlashList
-      testID="home-feed"
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={keyExtractor}
-      getItemType={itemTypeOf}
-      style={{ backgroundColor: palette.bg }}
-      alwaysBounceVertical
-      refreshControl={refreshControl}
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        if (isNearEnd(event, TRIGGER_PX)) void feed._load();
-      }}
-      ListFooterComponent={<FeedFooter loading={feed.loading && !feed.refreshing} margin={20} />}
-    />
+    <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
+      {body}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 4 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, gap: { height: 4 } });
