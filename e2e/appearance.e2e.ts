@@ -195,7 +195,7 @@ describe('the web build', () => {
     // Where each title's text actually ends, not its box, which spans the row either way.
     const gaps = await page.evaluate(
       (titles) => {
-        const list = document.querySelector('[data-testid="latest-posts"]')!;
+        const list = document.querySelector('[data-testid="home-feed-list"]')!;
         const edges = list.getBoundingClientRect();
         const elements = Array.from(list.querySelectorAll('div'));
         return titles.map((text) => {

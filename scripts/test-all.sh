@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Every test: type check, lint, format, unit and contract tests against the WordPress bench,
+# the Android and iOS bundles,
 # and browser tests of the web build. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -42,6 +43,18 @@ echo "== unit and contract tests"
 rm -f .work/unit.json
 npx jest --ci --json --outputFile=.work/unit.json
 count_jest .work/unit.json
+
+# The native JavaScript bundles, so a module that breaks only Android or iOS fails here too.
+export_native() {
+  local platform=$1
+  DARVELLA_SITE_URL="${DARVELLA_SITE_URL:-http://127.0.0.1:8881}" npx expo export \
+    --platform "$platform" --output-dir ".work/export-$platform" >".work/export-$platform.log" 2>&1 || {
+    tail -40 ".work/export-$platform.log"
+    return 1
+  }
+}
+check "android bundle" export_native android
+check "ios bundle" export_native ios
 
 echo "== web build"
 if bash scripts/build-web.sh; then
