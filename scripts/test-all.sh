@@ -63,6 +63,10 @@ if bash scripts/build-web.sh; then
   rm -f .work/e2e.json
   npx jest -c e2e/jest.config.js --ci --json --outputFile=.work/e2e.json
   count_jest .work/e2e.json
+  echo "== browser tests with the bench stopped"
+  rm -f .work/e2e-offline.json
+  npx jest -c e2e/offline/jest.config.js --ci --json --outputFile=.work/e2e-offline.json
+  count_jest .work/e2e-offline.json
 else
   failed=$((failed + 1))
 fi
