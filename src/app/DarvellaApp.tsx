@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../presentation/MessageBarHost';
 import { navigatorKey } from '../presentation/navigatorKey';
+import { paperSettings } from '../presentation/PaperIcon';
 import { ThemeFade } from '../presentation/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { buildTheme } from './buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './RtlRoot';
+import { useSiteLinks } from './useSiteLinks';
 
 const themes = { light: buildTheme('light'), dark: buildTheme('dark') };
 const documentTitle = { formatter: () => 'Darvella Lunor' };
@@ -21,9 +23,10 @@ export function DarvellaApp() {
   const system = useColorScheme();
   const brightness = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
   const theme = useMemo(() => themes[brightness], [brightness]);
+  useSiteLinks();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
+      <PaperProvider theme={theme.paper} settings={paperSettings}>
         <RtlRoot>
           <NavigationContainer
             ref={navigatorKey}

@@ -1,31 +1,51 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
-// eslint-disable-next-line no-restricted-imports
-import { openPost } from '../reader/openPost';
 import { AppText } from './AppText';
-import { usePalette } from './Palette';
+import { NetImage } from './NetImage';
+import { openPost } from './openPost';
 import { Pressable } from './Pressable';
+
+const DECODE_WIDTH = 600;
+const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)'] as const;
+const SHADE_STOPS = [0.35, 1] as const;
+const WHITE = '#FFFFFF';
 
 type Props = { post: Post };
 
-/** Stand-in until the real mini card lands: the title, and a tap that opens the article. */
+/** A picture card of a horizontal strip; its parent fixes the height. */
 export function MiniCard({ post }: Props) {
-  const palette = usePalette();
   const navigation = useNavigation();
   return (
     <Pressable
-      accessibilityLabel={post.title}
       onTap={() => openPost(navigation, post)}
-      style={[styles.card, { backgroundColor: palette.card }]}
+      accessibilityLabel={post.title}
+      style={styles.outer}
     >
-      <AppText style={[styles.title, { color: palette.text }]}>{post.title}</AppText>
+      <View style={styles.card}>
+        <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+        <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
+        <AppText style={styles.title} numberOfLines={3}>
+          {post.title}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: 230, height: '100%', marginEnd: 12, borderRadius: 16 },
-  title: { padding: 14, fontSize: 14, fontWeight: '700' },
+  outer: { width: 230, height: '100%', marginEnd: 12 },
+  card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  title: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 10,
+    color: WHITE,
+    fontSize: 14.5,
+    fontWeight: '800',
+    lineHeight: 14.5 * 1.5,
+  },
 });

@@ -1,31 +1,48 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
-// eslint-disable-next-line no-restricted-imports
-import { openPost } from '../reader/openPost';
+import { _Meta } from './_Meta';
 import { AppText } from './AppText';
+import { NetImage } from './NetImage';
+import { openPost } from './openPost';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
 
+const DECODE_WIDTH = 360;
+
 type Props = { post: Post };
 
-/** Stand-in until the real tile lands: the title, and a tap that opens the article. */
+/** The compact row: title and meta line at the start, the thumbnail at the end. */
 export function PostTile({ post }: Props) {
   const palette = usePalette();
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityLabel={post.title}
-      onTap={() => openPost(navigation, post)}
-      style={[styles.card, { backgroundColor: palette.card }]}
-    >
-      <AppText style={[styles.title, { color: palette.text }]}>{post.title}</AppText>
+    <Pressable onTap={() => openPost(navigation, post)} accessibilityLabel={post.title}>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+            {post.title}
+          </AppText>
+          <_Meta post={post} color={palette.muted} />
+        </View>
+        <View style={styles.thumb}>
+          <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+        </View>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 14, marginVertical: 10, height: 80 },
-  title: { padding: 14, fontSize: 15.5, fontWeight: '700' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  text: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  title: { fontSize: 15.5, fontWeight: '700', lineHeight: 15.5 * 1.55 },
+  thumb: { width: 112, height: 80, borderRadius: 12, overflow: 'hidden' },
 });

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { deferred, type Deferred } from '../../tests/support/deferred';
 import { keysOf, post } from '../../tests/support/posts';
-import { renderInStack, topRoute } from '../../tests/support/renderInStack';
+import { renderInStack } from '../../tests/support/renderInStack';
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import { PostType } from '../content/PostType';
@@ -190,10 +190,10 @@ describe('HomeFeed cache', () => {
 describe('HomeFeed sections', () => {
   it("opens a type's whole list from its strip heading", async () => {
     siteWith({ grants: 3 });
-    renderInStack(<HomeFeed types={TYPES} />);
+    const { navigation } = renderInStack(<HomeFeed types={TYPES} />);
     await screen.findByText('المنح');
     await userEvent.press(screen.getByRole('button', { name: 'المزيد' }));
-    expect(topRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'CategoryPosts',
       params: { title: 'المنح', restBase: 'grants' },
     });

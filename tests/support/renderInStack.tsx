@@ -1,41 +1,46 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { createContext, type ReactElement, useContext } from 'react';
 
 import { MessageBarHost } from '../../src/presentation/MessageBarHost';
-import type { RootStackParamList } from '../../src/presentation/navigatorKey';
 import { renderWithTheme } from '../../src/presentation/renderWithTheme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator();
+const Shown = createContext<ReactElement | null>(null);
 
-export const testNavigator = createNavigationContainerRef<RootStackParamList>();
+const Home = () => useContext(Shown);
+const Detail = () => null;
 
-/** The route on top of the stack, to see where a tap led. */
-export const topRoute = () => {
-  const state = testNavigator.getRootState();
-  return state?.routes[state.index];
-};
-
-/**
- * A screen part as the home of a stack, with the message bar; pushed article and list
- * screens show only what they were given.
- */
-export function renderInStack(ui: ReactElement) {
-  return renderWithTheme(
-    <>
-      <NavigationContainer ref={testNavigator}>
+function Tree({ ui, navigation }: { ui: ReactElement; navigation: Navigation }) {
+  return (
+    <Shown.Provider value={ui}>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Home">{() => ui}</Stack.Screen>
-          <Stack.Screen name="Detail">
-            {({ route }) => <Text>{`article ${route.params.post.key}`}</Text>}
-          </Stack.Screen>
-          <Stack.Screen name="CategoryPosts">
-            {({ route }) => <Text>{`list ${route.params.restBase}`}</Text>}
-          </Stack.Screen>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Detail" component={Detail} />
+          <Stack.Screen name="CategoryPosts" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>
       <MessageBarHost />
-    </>,
+    </Shown.Provider>
   );
+}
+
+type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+/**
+ * Renders `ui` as the first screen of a stack that also has the article and list routes, so a
+ * tap that opens one shows in `navigation.getCurrentRoute()`, with the message bar; rerender
+ * keeps the stack.
+ */
+export function renderInStack(ui: ReactElement, options: { dark?: boolean } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithTheme(<Tree ui={ui} navigation={navigation} />, options);
+  const rerender = (next: ReactElement) =>
+    view.rerender(<Tree ui={next} navigation={navigation} />);
+  return { ...view, rerender, navigation };
 }
