@@ -17,7 +17,8 @@ const RETRY = 'إعادة المحاولة';
 const type = (restBase: string, name: string) => new PostType({ slug: restBase, name, restBase });
 const TYPES = [type('posts', 'المقالات'), type('grants', 'المنح'), type('contests', 'المباريات')];
 
-// Newer posts have larger ids, so a type's list is newest first as the site gives it.
+// Newer posts have larger ids, so a type's list is newest first as the site gives it. Without
+// images by default: the carousel draws its slides only once it has a measured width.
 const postsOf = (restBase: string, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => {
     const id = from + count - 1 - i;
@@ -25,6 +26,8 @@ const postsOf = (restBase: string, count: number, from = 1) =>
       restBase,
       title: `${restBase} ${id}`,
       date: `2024-05-05T10:${String(id).padStart(2, '0')}:00`,
+      image: null,
+      thumb: null,
     });
   });
 
@@ -82,7 +85,8 @@ describe('HomeFeed paging', () => {
     siteWith({ posts: 12, grants: 13, contests: 0, offers: 16 });
     const types = [...TYPES, type('offers', 'العروض')];
     renderInStack(<HomeFeed types={types} />);
-    expect(await screen.findByText('المنح')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.getByText('المنح')).toBeOnTheScreen();
     for (let i = 0; i < 4; i++) {
       scrollToEnd();
       await act(async () => undefined);
