@@ -203,7 +203,8 @@ describe('the web build', () => {
         return false;
       };
       const tiles = Array.from(list.querySelectorAll<HTMLElement>('[role="button"][aria-label]'))
-        .filter((card) => !isSideways(card))
+        // Cards show their name as their title; the save button inside shows none.
+        .filter((card) => !isSideways(card) && card.textContent!.includes(card.ariaLabel!))
         .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
         .slice(1)
         .filter((card) => card.getBoundingClientRect().bottom < innerHeight);

@@ -6,6 +6,7 @@ import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
 type Session = { context: BrowserContext; page: Page; errors: string[] };
 type Seen = { title: string; y: number; isMain: boolean };
+type Pass = { cards: Seen[]; lines: Set<string> };
 
 const VIEWPORT = { width: 412, height: 860 };
 const LIST = '[data-testid="home-feed-list"]';
@@ -52,21 +53,26 @@ const cardsInView = (page: Page) =>
       }
       return false;
     };
-    return Array.from(scroller.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).map(
-      (card) => ({
-        title: card.getAttribute('aria-label')!,
-        y: Math.round(card.getBoundingClientRect().top - top),
-        isMain: !isSideways(card),
-      }),
-    );
+    // A card's name is its title, which it also shows (the save button inside has no text).
+    const cards = Array.from(
+      scroller.querySelectorAll<HTMLElement>('[role="button"][aria-label]'),
+    ).filter((card) => card.textContent!.includes(card.getAttribute('aria-label')!));
+    return cards.map((card) => ({
+      title: card.getAttribute('aria-label')!,
+      y: Math.round(card.getBoundingClientRect().top - top),
+      isMain: !isSideways(card),
+    }));
   }, LIST);
 
 // Scrolls down a screen at a time until the end stays the end: the site has run out.
-async function scrollToTheEnd(page: Page): Promise<Seen[]> {
+async function scrollToTheEnd(page: Page): Promise<Pass> {
   const seen: Seen[] = [];
+  const lines = new Set<string>();
   let still = 0;
   while (still < 6) {
     seen.push(...(await cardsInView(page)));
+    const text = await page.locator(LIST).innerText();
+    text.split('\n').forEach((line) => lines.add(line.trim()));
     const offset = () =>
       page.evaluate((list) => document.querySelector<HTMLElement>(list)!.scrollTop, LIST);
     const before = await offset();
@@ -76,7 +82,7 @@ async function scrollToTheEnd(page: Page): Promise<Seen[]> {
     const moved = (await offset()) !== before;
     still = moved ? 0 : still + 1;
   }
-  return seen;
+  return { cards: seen, lines };
 }
 
 describe('the home feed', () => {
@@ -84,12 +90,13 @@ describe('the home feed', () => {
     const types = await siteTypes();
     const page = await openHome();
     await page.getByText('آخر المستجدات', { exact: true }).waitFor();
-    for (const { name } of types) {
-      await page.getByText(name, { exact: true }).waitFor();
-    }
-    await page.getByText('المزيد', { exact: true }).first().waitFor();
+    await page.getByTestId('featured-carousel').waitFor();
 
-    await scrollToTheEnd(page);
+    const { lines } = await scrollToTheEnd(page);
+    // A strip heading per type. The more section's heading reads like the strips' buttons; the
+    // count of posts in the main column below shows that section is there.
+    expect([...lines]).toEqual(expect.arrayContaining(types.map((type) => type.name)));
+    expect([...lines]).toContain('المزيد');
     // Later pages slot in among earlier posts by date; once the site has run out, one more pass
     // from the top reads each card at its settled place.
     await page.evaluate((list) => {
@@ -100,7 +107,7 @@ describe('the home feed', () => {
       LIST,
     );
     await page.waitForTimeout(300);
-    const seen = await scrollToTheEnd(page);
+    const { cards: seen } = await scrollToTheEnd(page);
     const total = types.reduce((sum, type) => sum + type.total, 0);
     const placesOf = new Map<string, Set<number>>();
     for (const card of seen.filter((c) => c.isMain)) {
@@ -124,9 +131,9 @@ describe('the home feed', () => {
     await list.waitFor();
     await page.getByRole('button', { name: grants.titles[grants.titles.length - 1] }).waitFor();
     const titles = await list.evaluate((element) =>
-      Array.from(element.querySelectorAll('[role="button"][aria-label]')).map((card) =>
-        card.getAttribute('aria-label'),
-      ),
+      Array.from(element.querySelectorAll('[role="button"][aria-label]'))
+        .filter((card) => card.textContent!.includes(card.getAttribute('aria-label')!))
+        .map((card) => card.getAttribute('aria-label')),
     );
     expect(new Set(titles)).toEqual(new Set(grants.titles));
   });
