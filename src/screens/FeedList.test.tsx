@@ -1,7 +1,7 @@
-import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 
 import { deferred, type Deferred } from '../../tests/support/deferred';
+import { pullToRefresh, scrollNearEnd } from '../../tests/support/feedGestures';
 import { keysOf, post } from '../../tests/support/posts';
 import { renderInStack } from '../../tests/support/renderInStack';
 import { Api } from '../content/Api';
@@ -39,22 +39,7 @@ function heldSite() {
 const requestedPages = () =>
   jest.mocked(Api.posts).mock.calls.map(([, , options]) => options?.page);
 
-// Rows are 100 high under Jest: this stands near the end of a page or two, with rows 6 to 15
-// in view.
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('feed-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 600 },
-      contentSize: { width: 400, height: 1500 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-}
-
-const pullToRefresh = () =>
-  act(async () => {
-    screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
-  });
+const scrollToEnd = () => scrollNearEnd('feed-list');
 
 const shown = (p: Post) => screen.queryAllByRole('button', { name: p.title });
 

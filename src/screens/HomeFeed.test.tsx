@@ -1,7 +1,7 @@
-import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 
 import { deferred, type Deferred } from '../../tests/support/deferred';
+import { pullToRefresh, scrollNearEnd } from '../../tests/support/feedGestures';
 import { keysOf, post } from '../../tests/support/posts';
 import { renderInStack } from '../../tests/support/renderInStack';
 import { Api } from '../content/Api';
@@ -56,20 +56,7 @@ function heldLoads() {
 const answer = (lists: Record<string, Post[]>) =>
   new Map(TYPES.map((t) => [t.restBase, lists[t.restBase] ?? []]));
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('home-feed-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 600 },
-      contentSize: { width: 400, height: 1500 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-}
-
-const pullToRefresh = () =>
-  act(async () => {
-    screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
-  });
+const scrollToEnd = () => scrollNearEnd('home-feed-list');
 
 const requestedPages = (base: string) =>
   jest
