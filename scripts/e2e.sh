@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 mkdir -p .work
 bash scripts/wordpress/start.sh
 bash scripts/build-web.sh
+bash scripts/build-web-push.sh
 npx jest -c e2e/jest.config.js "$@"
 # These stop and restart the bench, so they run alone, after the others.
 npx jest -c e2e/offline/jest.config.js "$@"

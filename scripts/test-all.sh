@@ -59,7 +59,7 @@ check "android bundle" export_native android
 check "ios bundle" export_native ios
 
 echo "== web build"
-if bash scripts/build-web.sh; then
+if bash scripts/build-web.sh && bash scripts/build-web-push.sh; then
   passed=$((passed + 1))
   echo "== browser tests"
   rm -f .work/e2e.json

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
 import { CategoryPostsScreen } from '../screens/CategoryPostsScreen';
-import { InterimHomeScreen } from '../screens/InterimHomeScreen';
+import { RootScreen } from './RootScreen';
 import { stackScreenOptions } from './buildTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={InterimHomeScreen} />
+      <Stack.Screen name="Home" component={RootScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />
     </Stack.Navigator>
