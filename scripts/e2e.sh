@@ -12,4 +12,6 @@ else
   # Tests that publish on the bench run alone, after those that count its posts.
   npx jest -c e2e/jest.config.js --testPathIgnorePatterns '\.serial\.e2e\.ts$'
   npx jest -c e2e/jest.config.js --runInBand '\.serial\.e2e\.ts$'
+  # These stop and restart the bench, so they run alone, after the others.
+  npx jest -c e2e/offline/jest.config.js
 fi

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { Push } from '../push/Push';
-import { LatestPostsScreen } from '../screens/LatestPostsScreen';
+import { InterimHomeScreen } from '../screens/InterimHomeScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -12,5 +12,5 @@ export function RootScreen(props: Props) {
   useEffect(() => {
     requestAnimationFrame(() => void Push.start());
   }, []);
-  return <LatestPostsScreen {...props} />;
+  return <InterimHomeScreen {...props} />;
 }

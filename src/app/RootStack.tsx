@@ -4,6 +4,7 @@ import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
+import { CategoryPostsScreen } from '../screens/CategoryPostsScreen';
 import { RootScreen } from './RootScreen';
 import { stackScreenOptions } from './buildTheme';
 
@@ -16,6 +17,7 @@ export function RootStack() {
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Editor" component={EditorScreen} />
+      <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />
     </Stack.Navigator>
   );
 }

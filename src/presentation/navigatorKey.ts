@@ -8,6 +8,7 @@ export type RootStackParamList = {
   Detail: { post: Post };
   Login: undefined;
   Editor: { types: readonly PostType[] };
+  CategoryPosts: { title: string; restBase: string; category?: number };
 };
 
 // Created once for the whole process; code without a screen of its own (push) navigates
