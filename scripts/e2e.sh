@@ -9,9 +9,8 @@ bash scripts/build-web-push.sh
 if [ "$#" -gt 0 ]; then
   npx jest -c e2e/jest.config.js "$@"
 else
-  # Tests that publish on the bench run alone, after those that count its posts.
-  npx jest -c e2e/jest.config.js --testPathIgnorePatterns '\.serial\.e2e\.ts$'
-  npx jest -c e2e/jest.config.js --runInBand '\.serial\.e2e\.ts$'
-  # These stop and restart the bench, so they run alone, after the others.
+  npx jest -c e2e/jest.config.js
+  # These publish on the bench, then these stop and restart it: each group alone, after the others.
+  npx jest -c e2e/serial/jest.config.js
   npx jest -c e2e/offline/jest.config.js
 fi

@@ -62,16 +62,13 @@ echo "== web build"
 if bash scripts/build-web.sh && bash scripts/build-web-push.sh; then
   passed=$((passed + 1))
   echo "== browser tests"
-  rm -f .work/e2e.json .work/e2e-serial.json
-  npx jest -c e2e/jest.config.js --ci --json --outputFile=.work/e2e.json \
-    --testPathIgnorePatterns '\.serial\.e2e\.ts$'
+  rm -f .work/e2e.json .work/e2e-serial.json .work/e2e-offline.json
+  npx jest -c e2e/jest.config.js --ci --json --outputFile=.work/e2e.json
   count_jest .work/e2e.json
-  # Tests that publish on the bench run alone, after those that count its posts.
-  npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile=.work/e2e-serial.json \
-    '\.serial\.e2e\.ts$'
+  echo "== browser tests that publish on the bench"
+  npx jest -c e2e/serial/jest.config.js --ci --json --outputFile=.work/e2e-serial.json
   count_jest .work/e2e-serial.json
   echo "== browser tests with the bench stopped"
-  rm -f .work/e2e-offline.json
   npx jest -c e2e/offline/jest.config.js --ci --json --outputFile=.work/e2e-offline.json
   count_jest .work/e2e-offline.json
 else

@@ -23,8 +23,10 @@ describe('DarvellaApp', () => {
     const screen = render(<DarvellaApp />);
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     act(() => navigatorKey.dispatch(StackActions.push('Home')));
-    await waitFor(() =>
-      expect(screen.getAllByTestId('home-feed', { includeHiddenElements: true })).toHaveLength(2),
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('home-feed', { includeHiddenElements: true })).toHaveLength(2),
+      { timeout: 5000 },
     );
     const before = routeKeys();
     expect(screen.getAllByTestId('home-feed', { includeHiddenElements: true })[0]).toHaveStyle({

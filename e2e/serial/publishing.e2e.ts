@@ -3,17 +3,17 @@
 // other browser tests that count the bench's posts, and deletes what it made at once.
 import type { Browser, Page } from 'playwright-core';
 
-import { Api } from '../src/content/Api';
+import { Api } from '../../src/content/Api';
 import {
   type Bench,
   type Creation,
   deleteCreations,
   findByTitle,
   readBench,
-} from '../tests/support/benchCreations';
-import { pngBytes } from '../tests/support/pngBytes';
-import { launchBrowser } from './support/browser';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+} from '../../tests/support/benchCreations';
+import { pngBytes } from '../../tests/support/pngBytes';
+import { launchBrowser } from '../support/browser';
+import { collectErrors, startWebApp, type WebApp } from '../support/webApp';
 
 let browser: Browser;
 let app: WebApp;
@@ -108,9 +108,10 @@ describe('publishing from the web build', () => {
       });
 
       await page.reload();
-      const list = page.getByTestId('latest-posts');
-      await list.getByText(title).waitFor();
-      expect((await list.innerText()).trim().startsWith(title)).toBe(true);
+      // The newest post leads the home: the carousel's first slide.
+      const carousel = page.getByTestId('featured-carousel');
+      await carousel.getByRole('button', { name: title }).waitFor();
+      expect(await carousel.getByRole('button').first().getAttribute('aria-label')).toBe(title);
     } finally {
       // Published for the shortest time possible.
       await deleteCreations(bench, created);
@@ -124,7 +125,7 @@ describe('publishing from the web build', () => {
     const [draft] = await noteCreated('posts', draftTitle);
     expect(draft).toMatchObject({ status: 'draft', featured_media: 0 });
     await page.reload();
-    await page.getByTestId('latest-posts').waitFor();
+    await page.getByTestId('featured-carousel').waitFor();
     expect(await page.getByText(draftTitle).count()).toBe(0);
 
     await button(page, 'تسجيل الخروج').click();
