@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EditorScreen } from '../admin/EditorScreen';
+import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { LatestPostsScreen } from '../screens/LatestPostsScreen';
+import { SavedScreen } from '../screens/SavedScreen';
+import { SearchScreen } from '../screens/SearchScreen';
 import { stackScreenOptions } from './buildTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,6 +17,15 @@ export function RootStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={LatestPostsScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="Categories">
+        {({ route }) => <CategoriesScreen types={route.params.types} />}
+      </Stack.Screen>
+      <Stack.Screen name="Saved">
+        {({ route }) => <SavedScreen recent={route.params.recent} />}
+      </Stack.Screen>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Editor" component={EditorScreen} />
     </Stack.Navigator>
   );
 }

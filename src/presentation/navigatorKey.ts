@@ -1,10 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Post } from '../content/Post';
+import type { PostType } from '../content/PostType';
 
 export type RootStackParamList = {
   Home: undefined;
   Detail: { post: Post };
+  Search: { types: readonly PostType[] };
+  Categories: { types: readonly PostType[] };
+  Saved: { recent: boolean };
+  Login: undefined;
+  Editor: { types: readonly PostType[] };
 };
 
 // Created once for the whole process; code without a screen of its own (push) navigates

@@ -1,0 +1,5 @@
+import { AppText } from '../presentation/AppText';
+
+export function LoginScreen() {
+  return <AppText>دخول الإدارة</AppText>;
+}
