@@ -96,6 +96,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-secure-store',
     'expo-font',
+    // The system splash shows the animated splash's navy, so no white frame comes first.
+    ['expo-splash-screen', { backgroundColor: '#1B2A5E', dark: { backgroundColor: '#1B2A5E' } }],
   ],
   extra: settings,
 });
