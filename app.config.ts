@@ -89,9 +89,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.darvella.lunor', supportsTablet: true },
   android: {
     package: 'com.darvella.lunor',
-    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#1B2A5E' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1B2A5E' },
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-secure-store',
