@@ -9,7 +9,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const assets = path.join(__dirname, '..', 'assets');
+const assets = path.resolve(path.dirname(process.argv[1]), '..', 'assets');
 const source = fs.readFileSync(path.join(assets, 'icon.svg'), 'utf8');
 
 function chromiumPath() {
