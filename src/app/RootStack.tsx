@@ -5,17 +5,17 @@ import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
-import { LatestPostsScreen } from '../screens/LatestPostsScreen';
 import { SavedScreen } from '../screens/SavedScreen';
 import { SearchScreen } from '../screens/SearchScreen';
 import { stackScreenOptions } from './buildTheme';
+import { RootScreen } from './RootScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={LatestPostsScreen} />
+      <Stack.Screen name="Home" component={RootScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Categories">
