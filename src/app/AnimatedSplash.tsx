@@ -1,17 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { useNativeDriver } from '../presentation/animationDriver';
 import { nativeSplash } from '../platform/nativeSplash';
 import { AppText } from '../presentation/AppText';
 import { BrandColors } from '../presentation/Palette';
@@ -20,8 +12,6 @@ import { _seg, elasticOut, PULSE_MS } from './splashCurves';
 const texts = { subtitle: 'التوجيه والإعلام' };
 
 const icon = require('../../assets/icon.png');
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 const BAR_WIDTH = 160;
 const RING_BASE = 120;
 const RING_GROWTH = 70;

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../presentation/animationDriver';
 import { Api } from '../content/Api';
 import { PostType } from '../content/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
@@ -18,8 +19,6 @@ export const MIN_SPLASH_MS = 2200;
 export const CROSS_FADE_MS = 600;
 
 const Tab = createBottomTabNavigator<Record<ShellTab, undefined>>();
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 function useCrossFade(isReady: boolean) {

@@ -87,7 +87,7 @@ export function MenuScreen({ types }: Props) {
   const heading = [styles.heading, { color: palette.text }];
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }]} testID="menu-page">
       <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
         <AppText style={styles.barTitle} role="heading">
           {texts.title}

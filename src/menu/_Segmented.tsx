@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../presentation/animationDriver';
 import { AppText } from '../presentation/AppText';
 import { BrandColors, usePalette } from '../presentation/Palette';
 
@@ -13,8 +14,6 @@ type Props<T> = {
   /** Accessible name of the whole chooser. */
   label: string;
 };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 function Segment({ isOn, label, onPress }: { isOn: boolean; label: string; onPress: () => void }) {
   const palette = usePalette();
