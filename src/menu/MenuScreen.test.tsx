@@ -138,7 +138,7 @@ describe('MenuScreen shortcuts and administrator corner', () => {
     renderMenu();
     await userEvent.press(screen.getByRole('button', { name: item }));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
-    expect(navigation.getRootState().routes).toHaveLength(2);
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
   });
 
   it('shows the panel after a login and the login entry again after logout', async () => {
