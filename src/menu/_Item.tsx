@@ -23,7 +23,7 @@ function IconBox({ icon }: { icon: IconName }) {
 
 type Props = { icon: IconName; title: string; subtitle?: string; onTap: () => void };
 
-/** A menu row; the chevron points left, forward in right-to-left reading. */
+/** A menu row; its forward chevron points left in right-to-left reading (Icon mirrors it). */
 function Item({ icon, title, subtitle, onTap }: Props) {
   const palette = usePalette();
   return (
@@ -41,7 +41,7 @@ function Item({ icon, title, subtitle, onTap }: Props) {
           <AppText style={[styles.subtitle, { color: palette.muted }]}>{subtitle}</AppText>
         ) : null}
       </View>
-      <Icon name="chevron-left" size={22} color={palette.muted} />
+      <Icon name="chevron-right" size={22} color={palette.muted} />
     </Pressable>
   );
 }
