@@ -1,16 +1,26 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'fs';
+
+import { resolveReleaseSettings } from './plugins/releaseSettings';
+import { withRelease } from './plugins/withRelease';
 
 export type PushOptions = {
   apiKey: string;
   appId: string;
   projectId: string;
   messagingSenderId: string;
+  storageBucket: string;
+  /** iOS has its own app id and may have its own key; empty means the shared one. */
+  iosAppId: string;
+  iosApiKey: string;
 };
 
 export type BuildSettings = {
   siteBaseUrl: string;
   storeListingUrl: string;
   push: PushOptions;
+  /** "memory" only in test builds: the in-memory push service stands in for Firebase. */
+  pushService: 'firebase' | 'memory';
 };
 
 type Env = Record<string, string | undefined>;
@@ -59,6 +69,12 @@ function checkStoreListingUrl(value: string): string {
   return value;
 }
 
+function checkPushService(value: string | undefined): BuildSettings['pushService'] {
+  if (value === 'memory') return 'memory';
+  if (!value || value === 'firebase') return 'firebase';
+  throw new Error(`DARVELLA_PUSH_SERVICE "${value}" must be "memory" (test builds) or unset.`);
+}
+
 export function resolveBuildSettings(env: Env): BuildSettings {
   return {
     siteBaseUrl: checkSiteBaseUrl(env.DARVELLA_SITE_URL || buildSettingDefaults.siteBaseUrl),
@@ -70,18 +86,31 @@ export function resolveBuildSettings(env: Env): BuildSettings {
       appId: env.DARVELLA_FIREBASE_APP_ID ?? '',
       projectId: env.DARVELLA_FIREBASE_PROJECT_ID ?? '',
       messagingSenderId: env.DARVELLA_FIREBASE_SENDER_ID ?? '',
+      storageBucket: env.DARVELLA_FIREBASE_STORAGE_BUCKET ?? '',
+      iosAppId: env.DARVELLA_FIREBASE_IOS_APP_ID ?? '',
+      iosApiKey: env.DARVELLA_FIREBASE_IOS_API_KEY ?? '',
     },
+    pushService: checkPushService(env.DARVELLA_PUSH_SERVICE),
   };
 }
 
 // Build settings are compiled in from the environment; a bad value stops the build here.
 const settings = resolveBuildSettings(process.env);
+const release = resolveReleaseSettings(process.env);
+// The adaptive icon's own foreground when the assets have one, else the app icon.
+const adaptiveIcon = existsSync(`${__dirname}/assets/adaptive-icon.png`)
+  ? './assets/adaptive-icon.png'
+  : './assets/icon.png';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The release plugin wraps the rest: its mods are registered first, so they run last.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRelease(appConfig(config), { site: settings.siteBaseUrl, release });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Darvella Lunor',
   slug: 'darvella-lunor',
-  version: '1.0.0',
+  version: release.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
@@ -89,15 +118,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.darvella.lunor', supportsTablet: true },
   android: {
     package: 'com.darvella.lunor',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1B2A5E' },
+    adaptiveIcon: { foregroundImage: adaptiveIcon, backgroundColor: '#1B2A5E' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     // The system splash shows the animated splash's navy, so no white frame comes first.
     ['expo-splash-screen', { backgroundColor: '#1B2A5E', dark: { backgroundColor: '#1B2A5E' } }],
+    [
+      './plugins/withFirebasePush',
+      { ...settings.push, apsEnvironment: process.env.DARVELLA_APS_ENVIRONMENT },
+    ],
   ],
   extra: settings,
 });

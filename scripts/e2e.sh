@@ -5,4 +5,5 @@ cd "$(dirname "$0")/.."
 mkdir -p .work
 bash scripts/wordpress/start.sh
 bash scripts/build-web.sh
+bash scripts/build-web-push.sh
 npx jest -c e2e/jest.config.js "$@"
