@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
 let browser: Browser;
@@ -14,6 +15,7 @@ afterAll(async () => {
   await Promise.all([browser?.close(), app?.close()]);
 });
 
+const TABS = ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'];
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 describe('the shell in Chromium', () => {
@@ -27,9 +29,26 @@ describe('the shell in Chromium', () => {
     await page.getByText('التوجيه والإعلام').first().waitFor();
     await tab(page, 'الرئيسية').waitFor({ timeout: 15_000 });
     expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
-    for (const name of ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة']) {
-      await expect(tab(page, name).isVisible()).resolves.toBe(true);
-    }
+    const selected = async () => {
+      const states: Record<string, string | null> = {};
+      for (const name of TABS) states[name] = await tab(page, name).getAttribute('aria-selected');
+      return states;
+    };
+    for (const name of TABS) await expect(tab(page, name).isVisible()).resolves.toBe(true);
+    await expect(selected()).resolves.toEqual({
+      الرئيسية: 'true',
+      الأقسام: 'false',
+      المحفوظات: 'false',
+      القائمة: 'false',
+    });
+    await tab(page, 'القائمة').click();
+    const menuSelected = await eventually(selected, (states) => states['القائمة'] === 'true');
+    expect(menuSelected).toEqual({
+      الرئيسية: 'false',
+      الأقسام: 'false',
+      المحفوظات: 'false',
+      القائمة: 'true',
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
@@ -34,6 +34,12 @@ export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
       getLabelText={({ route }) => tabOf(route.name).label}
       getAccessibilityLabel={({ route }) => tabOf(route.name).label}
       getTestID={({ route }) => `tab-${route.name}`}
+      // The web renderer drops accessibilityState, so the selected tab also says so in aria terms.
+      renderTouchable={({ key, route: _route, children, ...rest }) => (
+        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected}>
+          {children}
+        </TouchableRipple>
+      )}
       renderIcon={({ route, focused, color }) => {
         const tab = tabOf(route.name);
         return <Icon name={focused ? tab.selected : tab.icon} size={24} color={color} />;
