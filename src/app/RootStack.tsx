@@ -10,12 +10,19 @@ import { SearchScreen } from '../screens/SearchScreen';
 import { stackScreenOptions } from './buildTheme';
 import { RootScreen } from './RootScreen';
 
+// Names the way back from an article (the back button's label) and the web page's title.
+const HOME_TITLE = 'الرئيسية';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={RootScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Home"
+        component={RootScreen}
+        options={{ headerShown: false, title: HOME_TITLE }}
+      />
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Categories">
