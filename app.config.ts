@@ -127,6 +127,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-font',
     // The system splash shows the animated splash's navy, so no white frame comes first.
     ['expo-splash-screen', { backgroundColor: '#1B2A5E', dark: { backgroundColor: '#1B2A5E' } }],
+    // The system photo picker needs no permission; nothing for the camera or microphone.
+    [
+      'expo-image-picker',
+      { photosPermission: false, cameraPermission: false, microphonePermission: false },
+    ],
     [
       './plugins/withFirebasePush',
       { ...settings.push, apsEnvironment: process.env.DARVELLA_APS_ENVIRONMENT },

@@ -6,4 +6,10 @@ mkdir -p .work
 bash scripts/wordpress/start.sh
 bash scripts/build-web.sh
 bash scripts/build-web-push.sh
-npx jest -c e2e/jest.config.js "$@"
+if [ "$#" -gt 0 ]; then
+  npx jest -c e2e/jest.config.js "$@"
+else
+  # Tests that publish on the bench run alone, after those that count its posts.
+  npx jest -c e2e/jest.config.js --testPathIgnorePatterns '\.serial\.e2e\.ts$'
+  npx jest -c e2e/jest.config.js --runInBand '\.serial\.e2e\.ts$'
+fi

@@ -49,9 +49,14 @@ echo "== web build"
 if bash scripts/build-web.sh && bash scripts/build-web-push.sh; then
   passed=$((passed + 1))
   echo "== browser tests"
-  rm -f .work/e2e.json
-  npx jest -c e2e/jest.config.js --ci --json --outputFile=.work/e2e.json
+  rm -f .work/e2e.json .work/e2e-serial.json
+  npx jest -c e2e/jest.config.js --ci --json --outputFile=.work/e2e.json \
+    --testPathIgnorePatterns '\.serial\.e2e\.ts$'
   count_jest .work/e2e.json
+  # Tests that publish on the bench run alone, after those that count its posts.
+  npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile=.work/e2e-serial.json \
+    '\.serial\.e2e\.ts$'
+  count_jest .work/e2e-serial.json
 else
   failed=$((failed + 1))
 fi

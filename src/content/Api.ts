@@ -5,7 +5,8 @@ import { Answer, isSuccess, send } from './http';
 import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { Post } from './Post';
 import { PostType } from './PostType';
-import { siteBaseUrl } from './siteSettings';
+import { publishing } from './publishing';
+import { restUrl } from './restUrl';
 
 export type PostsOptions = { category?: number | null; page?: number; search?: string | null };
 
@@ -65,16 +66,7 @@ function categoryOf(item: JsonObject): Category {
 
 // The site's public WordPress REST API, read-only side. Nothing here retries.
 export const Api = {
-  _u(path: string, query?: Record<string, string>): URL {
-    const url = new URL(`${siteBaseUrl()}/wp-json/wp/v2/${path}`);
-    if (query) {
-      // Built by hand: the URLSearchParams of React Native and of browsers encode differently.
-      url.search = Object.entries(query)
-        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-        .join('&');
-    }
-    return url;
-  },
+  _u: restUrl,
 
   async _get(url: URL): Promise<unknown> {
     return jsonOf(await send(url, READ_TIMEOUT_MS));
@@ -201,4 +193,6 @@ export const Api = {
       return [PostType.fallback];
     }
   },
+
+  ...publishing,
 };
