@@ -26,11 +26,12 @@ beforeAll(async () => {
   ]);
 });
 
+// Each journey ends with its profile closed and nothing reported as an error on the way.
 afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.context.close();
+  const ended = session;
   session = undefined;
-  expect(errors).toEqual([]);
+  await ended?.context.close();
+  expect(ended?.errors ?? []).toEqual([]);
 });
 
 afterAll(async () => {
