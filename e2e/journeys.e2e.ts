@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
@@ -38,16 +39,28 @@ afterAll(async () => {
   await Promise.all([browser?.close(), app?.close(), pushApp?.close()]);
 });
 
-async function freshApp(web: WebApp = app): Promise<Page> {
+// A fresh browser profile for each journey.
+async function freshPage(): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   session = { context, errors: collectErrors(page, { ignoreOutsideResources: true }) };
+  return page;
+}
+
+async function freshApp(web: WebApp = app): Promise<Page> {
+  const page = await freshPage();
   await page.goto(web.url);
   await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
   return page;
 }
 
+const TABS = ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'];
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const selectedTabs = async (page: Page) => {
+  const states: Record<string, string | null> = {};
+  for (const name of TABS) states[name] = await tab(page, name).getAttribute('aria-selected');
+  return states;
+};
 // The article screen on top of the stack is the last one in the document.
 const topArticle = (page: Page) => page.locator('iframe').last();
 
@@ -64,6 +77,53 @@ const fontScale = (frame: Frame) =>
   frame.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--fs').trim());
 
 describe('journeys in Chromium', () => {
+  it('first start: the splash, then the four tabs with home selected', async () => {
+    const page = await freshPage();
+    const start = Date.now();
+    await page.goto(app.url);
+    await page.getByText('التوجيه والإعلام').first().waitFor();
+    await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
+    for (const name of TABS) await expect(tab(page, name).isVisible()).resolves.toBe(true);
+    await expect(selectedTabs(page)).resolves.toEqual({
+      الرئيسية: 'true',
+      الأقسام: 'false',
+      المحفوظات: 'false',
+      القائمة: 'false',
+    });
+    await page.getByRole('button', { name: post.title, exact: true }).waitFor();
+
+    await tab(page, 'القائمة').click();
+    const states = await eventually(
+      () => selectedTabs(page),
+      (now) => now['القائمة'] === 'true',
+    );
+    expect(states).toEqual({
+      الرئيسية: 'false',
+      الأقسام: 'false',
+      المحفوظات: 'false',
+      القائمة: 'true',
+    });
+  });
+
+  it('settings: the dark theme and a font size chosen in the menu survive a reload', async () => {
+    const page = await freshApp();
+    await tab(page, 'القائمة').click();
+    await page.getByRole('radio', { name: 'ليلي' }).click();
+    await page.getByRole('radio', { name: 'كبير', exact: true }).click();
+
+    await page.reload();
+    await tab(page, 'القائمة').click({ timeout: SHELL_MS });
+    const checked = (name: string) =>
+      page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+    await expect(checked('ليلي')).resolves.toBe('true');
+    await expect(checked('كبير')).resolves.toBe('true');
+    const background = await page
+      .getByTestId('menu-page')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe('rgb(14, 19, 34)');
+  });
+
   it.each([
     { size: 'صغير', scale: '0.9' },
     { size: 'كبير', scale: '1.15' },
