@@ -120,11 +120,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     package: 'com.darvella.lunor',
     adaptiveIcon: { foregroundImage: adaptiveIcon, backgroundColor: '#1B2A5E' },
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
+    // The system splash shows the animated splash's navy, so no white frame comes first.
+    ['expo-splash-screen', { backgroundColor: '#1B2A5E', dark: { backgroundColor: '#1B2A5E' } }],
     // The system photo picker needs no permission; nothing for the camera or microphone.
     [
       'expo-image-picker',

@@ -10,9 +10,8 @@ type Session = { context: BrowserContext; page: Page; errors: string[] };
 
 const VIEWPORT = { width: 412, height: 860 };
 const SHIPPED = Object.values(CAIRO_FAMILIES);
-const DARK_HEADER = 'rgb(22, 33, 63)';
-// The dark page colour and the dark card and shimmer colours the loading list draws on it.
-const DARK_SURFACES = ['rgb(14, 19, 34)', 'rgb(26, 34, 53)', 'rgb(34, 44, 66)'];
+// Above it a colour reads as light; the dark theme's lightest surface is far below.
+const DARK_LUMINANCE = 0.1;
 // How far from its side of the screen an item of the header may sit.
 const EDGE_PX = 24;
 
@@ -173,23 +172,33 @@ describe('the web build', () => {
     const painted = await page.evaluate(
       () => (window as unknown as { painted: [string, string][] }).painted,
     );
-    const distinct = (colours: string[]) => [...new Set(colours)];
+    // Splash, pages, cards and bars of the dark theme are all deep navies; a light frame is not.
+    const isDark = (colour: string) => {
+      const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour)?.slice(1).map(Number);
+      if (!channels) return false;
+      const [r, g, b] = channels.map((c) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b < DARK_LUMINANCE;
+    };
     expect(painted.length).toBeGreaterThan(0);
-    expect(distinct(painted.map(([header]) => header))).toEqual([DARK_HEADER]);
-    expect(
-      distinct(painted.map(([, body]) => body)).filter((c) => !DARK_SURFACES.includes(c)),
-    ).toEqual([]);
+    expect([...new Set(painted.flat())].filter((colour) => !isDark(colour))).toEqual([]);
   });
 
-  it('mirrors the home: title at the right, theme button at the left, titles set right', async () => {
+  it('mirrors the shell: home tab at the right, menu tab at the left, titles set right', async () => {
     const { page } = await newSession();
     await openHome(page);
 
-    const title = (await page.getByText('Darvella Lunor', { exact: true }).boundingBox())!;
-    const button = (await page.getByRole('button', { name: 'تبديل المظهر' }).boundingBox())!;
-    expect(VIEWPORT.width - (title.x + title.width)).toBeLessThan(EDGE_PX);
-    expect(button.x).toBeLessThan(EDGE_PX);
-    expect(button.x + button.width).toBeLessThan(title.x);
+    const boxes = await Promise.all(
+      ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'].map(
+        async (name) => (await page.getByRole('tab', { name }).boundingBox())!,
+      ),
+    );
+    const starts = boxes.map((box) => box.x);
+    expect([...starts].sort((a, b) => b - a)).toEqual(starts);
+    expect(VIEWPORT.width - (boxes[0].x + boxes[0].width)).toBeLessThan(EDGE_PX);
+    expect(boxes[3].x).toBeLessThan(EDGE_PX);
 
     // The tiles of the latest section (the main column after its large first card): where each
     // title's text actually ends, not its box, which spans the row either way.

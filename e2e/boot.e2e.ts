@@ -40,11 +40,14 @@ describe('icons in the web build', () => {
         fonts.push(decodeURIComponent(new URL(request.url()).pathname));
     });
     await page.goto(app.url);
-    const toggle = page.getByRole('button', { name: 'تبديل المظهر' });
-    await toggle.waitFor();
+    const tab = page.getByRole('tab', { name: 'القائمة' });
+    await tab.waitFor({ timeout: 15_000 });
 
-    expect(await toggle.locator('svg path').count()).toBe(1);
-    expect(await toggle.locator('svg path').getAttribute('d')).toMatch(/^M[\d.,\sA-Z-]+$/);
+    const paths = await tab
+      .locator('svg path')
+      .evaluateAll((all) => all.map((path) => path.getAttribute('d')));
+    expect(paths.length).toBeGreaterThan(0);
+    for (const d of paths) expect(d).toMatch(/^M[\d.,\sA-Z-]+$/);
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.filter((font) => !/\/Cairo_\d{3}\w+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
   });

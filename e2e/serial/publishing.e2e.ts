@@ -1,5 +1,5 @@
-// Publishing from the web build against the bench: log in, publish with an image and two
-// categories, save a draft, log out. It publishes for real, so it runs on its own, after the
+// The administrator's journey in the web build against the bench: from the menu, log in, publish
+// with an image and two categories, find the post at the top of the home, save a draft, log out. It publishes for real, so it runs on its own, after the
 // other browser tests that count the bench's posts, and deletes what it made at once.
 import type { Browser, Page } from 'playwright-core';
 
@@ -31,6 +31,14 @@ afterAll(async () => {
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const LOGIN_ENTRY = 'دخول الإدارة، خاص بمسؤولي الموقع';
+// The newest posts on the home tab, in the order the feed shows them.
+const homeTitles = (page: Page) =>
+  page
+    .getByTestId('home-feed')
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 async function noteCreated(restBase: string, title: string) {
   const items = await findByTitle(bench, restBase, title);
@@ -70,13 +78,16 @@ describe('publishing from the web build', () => {
     const draftTitle = `مسودة من المتصفح ${stamp}`;
 
     await page.goto(app.url);
-    await button(page, 'دخول الإدارة').click();
+    await tab(page, 'القائمة').click({ timeout: 15_000 });
+    await button(page, LOGIN_ENTRY).click();
     await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
     await page
       .getByRole('textbox', { name: 'كلمة سر التطبيق (Application Password)' })
       .fill(password);
     await button(page, 'دخول').click();
     await page.getByText(`مرحباً ${displayName}`).waitFor();
+    // Back in the menu, which now holds the administration panel.
+    await page.getByTestId('admin-panel').waitFor();
     expect(await leaks()).toEqual([]);
 
     await button(page, 'نشر مقال جديد').click();
@@ -108,15 +119,14 @@ describe('publishing from the web build', () => {
       });
 
       await page.reload();
-      // The newest post leads the home: the carousel's first slide.
-      const carousel = page.getByTestId('featured-carousel');
-      await carousel.getByRole('button', { name: title }).waitFor();
-      expect(await carousel.getByRole('button').first().getAttribute('aria-label')).toBe(title);
+      await page.getByTestId('home-feed').getByText(title).waitFor({ timeout: 15_000 });
+      expect((await homeTitles(page))[0]).toBe(title);
     } finally {
       // Published for the shortest time possible.
       await deleteCreations(bench, created);
     }
 
+    await tab(page, 'القائمة').click();
     await button(page, 'نشر مقال جديد').click();
     await write(page, draftTitle);
     await page.getByRole('switch', { name: 'نشر مباشرة' }).click();
@@ -125,11 +135,13 @@ describe('publishing from the web build', () => {
     const [draft] = await noteCreated('posts', draftTitle);
     expect(draft).toMatchObject({ status: 'draft', featured_media: 0 });
     await page.reload();
-    await page.getByTestId('featured-carousel').waitFor();
+    await page.getByTestId('home-feed').waitFor({ timeout: 15_000 });
     expect(await page.getByText(draftTitle).count()).toBe(0);
 
-    await button(page, 'تسجيل الخروج').click();
-    await button(page, 'دخول الإدارة').waitFor();
+    await tab(page, 'القائمة').click();
+    await button(page, 'خروج').click();
+    await button(page, LOGIN_ENTRY).waitFor();
+    await page.getByTestId('admin-panel').waitFor({ state: 'detached' });
     expect(await leaks()).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

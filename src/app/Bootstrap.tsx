@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { nativeSplash } from '../platform/nativeSplash';
 import { DarvellaApp } from './DarvellaApp';
 import { useCairoFonts } from './fonts';
 import { startUp } from './startUp';
 
 let started: Promise<void> | undefined;
+
+nativeSplash.keep();
 
 // Registered with the toolkit at once (native requires it synchronously); shows nothing until
 // start-up is done and the shipped fonts are registered, so the first frame already carries the

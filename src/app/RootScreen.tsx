@@ -1,16 +1,124 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../presentation/navigatorKey';
+import { useNativeDriver } from '../presentation/animationDriver';
+import { Api } from '../content/Api';
+import { PostType } from '../content/PostType';
+import { MenuScreen } from '../menu/MenuScreen';
 import { Push } from '../push/Push';
-import { InterimHomeScreen } from '../screens/InterimHomeScreen';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { SavedScreen } from '../screens/SavedScreen';
+import { AnimatedSplash } from './AnimatedSplash';
+import { tabScreenOptions } from './buildTheme';
+import { type ShellTab, ShellTabBar } from './ShellTabBar';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+export const MIN_SPLASH_MS = 2200;
+export const CROSS_FADE_MS = 600;
 
-// Stands in for the shell until it lands: the interim home, then push once it is on screen.
-export function RootScreen(props: Props) {
+const Tab = createBottomTabNavigator<Record<ShellTab, undefined>>();
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+function useCrossFade(isReady: boolean) {
+  const [shellIn] = useState(() => new Animated.Value(0));
+  const [splashOut] = useState(() => new Animated.Value(0));
+  const [isSplashGone, setIsSplashGone] = useState(false);
   useEffect(() => {
-    requestAnimationFrame(() => void Push.start());
-  }, []);
-  return <InterimHomeScreen {...props} />;
+    if (!isReady) return;
+    const timing = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, { toValue: 1, duration: CROSS_FADE_MS, easing, useNativeDriver });
+    const fade = Animated.parallel([timing(shellIn, easeOut), timing(splashOut, Easing.linear)]);
+    fade.start(({ finished }) => finished && setIsSplashGone(true));
+    return () => fade.stop();
+  }, [isReady, shellIn, splashOut]);
+  const shell = {
+    opacity: shellIn,
+    transform: [{ scale: shellIn.interpolate({ inputRange: [0, 1], outputRange: [1.04, 1] }) }],
+  };
+  const splash = {
+    opacity: splashOut.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [{ scale: splashOut.interpolate({ inputRange: [0, 1], outputRange: [1, 1.04] }) }],
+  };
+  return { shell, splash, isSplashGone };
 }
+
+/** The app's home: the splash while the content types load, then the four kept-alive tabs. */
+export function RootScreen() {
+  const navigation = useNavigation();
+  const [types, setTypes] = useState<readonly PostType[] | null>(null);
+  const [isMinimumPassed, setIsMinimumPassed] = useState(false);
+  const isPushStarted = useRef(false);
+  const isReady = types !== null && isMinimumPassed;
+  const fade = useCrossFade(isReady);
+
+  useEffect(() => {
+    // Set here rather than at first render, so a development double mount leaves it true.
+    let isMounted = true;
+    // Api.types already falls back; any other rejection must not keep the splash up either.
+    Api.types()
+      .catch(() => [PostType.fallback])
+      .then((list) => isMounted && setTypes(list));
+    // Warms the category cache and names for the categories tab and the article page.
+    Api.categories().catch(() => undefined);
+    const timer = setTimeout(() => isMounted && setIsMinimumPassed(true), MIN_SPLASH_MS);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isReady || isPushStarted.current) return;
+    isPushStarted.current = true;
+    // After the first frame that shows the tabs, so a notification's article opens over them.
+    requestAnimationFrame(() => {
+      Push.start().catch((error: unknown) => console.warn('Push setup failed: ', error));
+    });
+  }, [isReady]);
+
+  const _openSearch = useCallback(() => {
+    if (types) navigation.dispatch(StackActions.push('Search', { types }));
+  }, [navigation, types]);
+
+  return (
+    <View style={styles.screen}>
+      {isReady ? (
+        <Animated.View style={[styles.layer, fade.shell]} testID="app">
+          <Tab.Navigator
+            backBehavior="firstRoute"
+            tabBar={(props) => <ShellTabBar {...props} />}
+            screenOptions={(args) => ({
+              ...tabScreenOptions(args),
+              headerShown: false,
+              lazy: false,
+              animation: 'none',
+            })}
+          >
+            <Tab.Screen name="home">
+              {() => <HomeScreen types={types} onSearch={_openSearch} />}
+            </Tab.Screen>
+            <Tab.Screen name="categories">{() => <CategoriesScreen types={types} />}</Tab.Screen>
+            <Tab.Screen name="saved">{() => <SavedScreen recent={false} />}</Tab.Screen>
+            <Tab.Screen name="menu">{() => <MenuScreen types={types} />}</Tab.Screen>
+          </Tab.Navigator>
+        </Animated.View>
+      ) : null}
+      {fade.isSplashGone ? null : (
+        <Animated.View
+          style={[styles.layer, fade.splash]}
+          pointerEvents={isReady ? 'none' : 'auto'}
+          testID="splash-layer"
+        >
+          <AnimatedSplash />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill },
+});

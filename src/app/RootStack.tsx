@@ -5,16 +5,33 @@ import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { DetailScreen } from '../reader/DetailScreen';
 import { CategoryPostsScreen } from '../screens/CategoryPostsScreen';
-import { RootScreen } from './RootScreen';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
+import { SavedScreen } from '../screens/SavedScreen';
+import { SearchScreen } from '../screens/SearchScreen';
 import { stackScreenOptions } from './buildTheme';
+import { RootScreen } from './RootScreen';
+
+// Names the way back from an article (the back button's label) and the web page's title.
+const HOME_TITLE = 'الرئيسية';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={RootScreen} />
+      <Stack.Screen
+        name="Home"
+        component={RootScreen}
+        options={{ headerShown: false, title: HOME_TITLE }}
+      />
       <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="Categories">
+        {({ route }) => <CategoriesScreen types={route.params.types} />}
+      </Stack.Screen>
+      <Stack.Screen name="Saved">
+        {({ route }) => <SavedScreen recent={route.params.recent} />}
+      </Stack.Screen>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Editor" component={EditorScreen} />
       <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />

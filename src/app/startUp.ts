@@ -7,7 +7,7 @@ import { buildSettings } from './buildSettings';
 
 // Runs strictly in order; nothing reads Store before its init has finished.
 export async function startUp(): Promise<void> {
-  configureSite({ siteBaseUrl: buildSettings.siteBaseUrl });
+  configureSite(buildSettings);
   await Store.init();
   await Push.init();
   // Apps are edge-to-edge, so the status bar is already transparent; only its icons are set.

@@ -1,9 +1,18 @@
 // The site's origin is compiled in; the app sets it once at start-up and tests point it at the bench.
 let baseUrl = 'http://127.0.0.1:8881';
+let storeUrl = '';
 let timeoutFactor = 1;
 
-export function configureSite({ siteBaseUrl }: { siteBaseUrl: string }): void {
+type SiteConfig = { siteBaseUrl: string; storeListingUrl?: string };
+
+export function configureSite({ siteBaseUrl, storeListingUrl }: SiteConfig): void {
   baseUrl = siteBaseUrl.replace(/\/+$/, '');
+  if (storeListingUrl !== undefined) storeUrl = storeListingUrl;
+}
+
+/** The application's store page, compiled in like the site's origin. */
+export function storeListingUrl(): string {
+  return storeUrl;
 }
 
 export function siteBaseUrl(): string {

@@ -6,6 +6,9 @@ import type { PostType } from '../content/PostType';
 export type RootStackParamList = {
   Home: undefined;
   Detail: { post: Post };
+  Search: { types: readonly PostType[] };
+  Categories: { types: readonly PostType[] };
+  Saved: { recent: boolean };
   Login: undefined;
   Editor: { types: readonly PostType[] };
   CategoryPosts: { title: string; restBase: string; category?: number };

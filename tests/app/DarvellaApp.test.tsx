@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/Api';
@@ -13,34 +13,39 @@ jest.mock('../../src/platform/ArticleWebView');
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key);
 
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 50) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+}
+
 describe('DarvellaApp', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(Api, 'types').mockResolvedValue([PostType.fallback]);
+    jest.spyOn(Api, 'categories').mockResolvedValue([]);
     jest.spyOn(Api, 'postsAllTypes').mockResolvedValue(new Map([['posts', [post(1)]]]));
+    Store.themeMode.publish('light');
   });
+  afterEach(() => jest.useRealTimers());
 
   it('re-colours for a new theme mode without remounting the page stack', async () => {
-    const screen = render(<DarvellaApp />);
-    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-    act(() => navigatorKey.dispatch(StackActions.push('Home')));
-    await waitFor(
-      () =>
-        expect(screen.getAllByTestId('home-feed', { includeHiddenElements: true })).toHaveLength(2),
-      { timeout: 5000 },
-    );
+    render(<DarvellaApp />);
+    await advance(2900);
+    const menu = screen.getByTestId('menu-page', { includeHiddenElements: true });
+    act(() => navigatorKey.dispatch(StackActions.push('Saved', { recent: true })));
     const before = routeKeys();
-    expect(screen.getAllByTestId('home-feed', { includeHiddenElements: true })[0]).toHaveStyle({
-      backgroundColor: '#F4F6FB',
-    });
     expect(before).toHaveLength(2);
+    expect(menu).toHaveStyle({ backgroundColor: '#F4F6FB' });
 
     await act(() => Store.setTheme('dark'));
 
     expect(routeKeys()).toEqual(before);
-    // Both pages kept their state: neither loaded again.
-    expect(Api.postsAllTypes).toHaveBeenCalledTimes(2);
-    for (const page of screen.getAllByTestId('home-feed', { includeHiddenElements: true })) {
-      expect(page).toHaveStyle({ backgroundColor: '#0E1322' });
-    }
+    // The shell under the pushed page kept its state: the same menu, re-coloured.
+    const after = screen.getByTestId('menu-page', { includeHiddenElements: true });
+    expect(after).toBe(menu);
+    expect(after).toHaveStyle({ backgroundColor: '#0E1322' });
   });
 });

@@ -1,0 +1,172 @@
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { type SitePost, sitePost } from './support/site';
+import { frameOf, tapInFrame } from './support/tapInFrame';
+import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+
+// Whole-app journeys, each from a fresh browser profile, through the shell as a reader meets it.
+
+const VIEWPORT = { width: 412, height: 860 };
+const SHELL_MS = 15_000;
+
+let browser: Browser;
+let app: WebApp;
+let pushApp: WebApp;
+// The bench's richest post, one of the newest on the home feed, with related posts.
+let post: SitePost;
+let session: { context: BrowserContext; errors: string[] } | undefined;
+
+beforeAll(async () => {
+  [browser, app, pushApp, post] = await Promise.all([
+    launchBrowser(),
+    startWebApp(),
+    startWebApp('dist-push'),
+    sitePost('rich-content'),
+  ]);
+});
+
+// Each journey ends with its profile closed and nothing reported as an error on the way.
+afterEach(async () => {
+  const ended = session;
+  session = undefined;
+  await ended?.context.close();
+  expect(ended?.errors ?? []).toEqual([]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), pushApp?.close()]);
+});
+
+// A fresh browser profile for each journey.
+async function freshPage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  session = { context, errors: collectErrors(page, { ignoreOutsideResources: true }) };
+  return page;
+}
+
+async function freshApp(web: WebApp = app): Promise<Page> {
+  const page = await freshPage();
+  await page.goto(web.url);
+  await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
+  return page;
+}
+
+const TABS = ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'];
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const selectedTabs = async (page: Page) => {
+  const states: Record<string, string | null> = {};
+  for (const name of TABS) states[name] = await tab(page, name).getAttribute('aria-selected');
+  return states;
+};
+// The article screen on top of the stack is the last one in the document.
+const topArticle = (page: Page) => page.locator('iframe').last();
+
+// The stack header's back link, named after the home in the web renderer's words.
+const backButton = (page: Page) => page.getByRole('link', { name: /back$/ });
+
+async function articleFrame(page: Page): Promise<Frame> {
+  const frame = await frameOf(topArticle(page));
+  await frame.locator('h1.t').waitFor();
+  return frame;
+}
+
+const fontScale = (frame: Frame) =>
+  frame.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--fs').trim());
+
+describe('journeys in Chromium', () => {
+  it('first start: the splash, then the four tabs with home selected', async () => {
+    const page = await freshPage();
+    const start = Date.now();
+    await page.goto(app.url);
+    await page.getByText('التوجيه والإعلام').first().waitFor();
+    await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
+    for (const name of TABS) await expect(tab(page, name).isVisible()).resolves.toBe(true);
+    await expect(selectedTabs(page)).resolves.toEqual({
+      الرئيسية: 'true',
+      الأقسام: 'false',
+      المحفوظات: 'false',
+      القائمة: 'false',
+    });
+    await page.getByRole('button', { name: post.title, exact: true }).waitFor();
+
+    await tab(page, 'القائمة').click();
+    const states = await eventually(
+      () => selectedTabs(page),
+      (now) => now['القائمة'] === 'true',
+    );
+    expect(states).toEqual({
+      الرئيسية: 'false',
+      الأقسام: 'false',
+      المحفوظات: 'false',
+      القائمة: 'true',
+    });
+  });
+
+  it('settings: the dark theme and a font size chosen in the menu survive a reload', async () => {
+    const page = await freshApp();
+    await tab(page, 'القائمة').click();
+    await page.getByRole('radio', { name: 'ليلي' }).click();
+    await page.getByRole('radio', { name: 'كبير', exact: true }).click();
+
+    await page.reload();
+    await tab(page, 'القائمة').click({ timeout: SHELL_MS });
+    const checked = (name: string) =>
+      page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+    await expect(checked('ليلي')).resolves.toBe('true');
+    await expect(checked('كبير')).resolves.toBe('true');
+    const background = await page
+      .getByTestId('menu-page')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe('rgb(14, 19, 34)');
+  });
+
+  it.each([
+    { size: 'صغير', scale: '0.9' },
+    { size: 'كبير', scale: '1.15' },
+  ])('font size: the article opened after choosing "$size" in the menu uses it', async (row) => {
+    const page = await freshApp();
+    await tab(page, 'القائمة').click();
+    await page.getByRole('radio', { name: row.size, exact: true }).click();
+
+    await tab(page, 'الرئيسية').click();
+    await page.getByRole('button', { name: post.title, exact: true }).click();
+    expect(await fontScale(await articleFrame(page))).toBe(row.scale);
+  });
+
+  it('notification: a tapped notification opens its article over the tabs, back returns to them', async () => {
+    const page = await freshApp(pushApp);
+    await tab(page, 'المحفوظات').click();
+    await page.evaluate(
+      (id) => window.__darvellaPush?.tap?.({ data: { post_id: String(id) } }),
+      post.id,
+    );
+
+    const frame = await articleFrame(page);
+    expect((await frame.locator('h1.t').textContent())?.trim()).toBe(post.title);
+    // Pushed over the shell, which stays mounted underneath with the tab the reader left.
+    await expect(page.getByTestId('tab-saved').getAttribute('aria-selected')).resolves.toBe('true');
+
+    await backButton(page).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await expect(tab(page, 'المحفوظات').isVisible()).resolves.toBe(true);
+  });
+
+  it('reading: home, article, a related post, back to the first article', async () => {
+    const page = await freshApp();
+    await page.getByRole('button', { name: post.title, exact: true }).click();
+    await articleFrame(page);
+    const [related] = post.related;
+    await tapInFrame(page, topArticle(page), { selector: '#rel .rc', text: related });
+    await page.locator('iframe').nth(1).waitFor({ state: 'attached' });
+    expect((await (await articleFrame(page)).locator('h1.t').textContent())?.trim()).toBe(related);
+
+    await backButton(page).last().click();
+    await page.locator('iframe').nth(1).waitFor({ state: 'detached' });
+    const first = await articleFrame(page);
+    expect((await first.locator('h1.t').textContent())?.trim()).toBe(post.title);
+  });
+});

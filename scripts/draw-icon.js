@@ -1,0 +1,62 @@
+#!/usr/bin/env node
+// Redraws the application icons from assets/icon.svg with Chromium (CHROMIUM_PATH or the one on
+// PATH): assets/icon.png (1024², the store and native icon), assets/adaptive-icon.png (Android's
+// foreground: the emblem alone, inside the middle 66 % that every launcher mask keeps) and
+// assets/favicon.png (the web). Run: node scripts/draw-icon.js
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const assets = path.resolve(path.dirname(process.argv[1]), '..', 'assets');
+const source = fs.readFileSync(path.join(assets, 'icon.svg'), 'utf8');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+// The foreground drops the background and shrinks the emblem about the centre.
+function foreground(svg) {
+  return svg
+    .replace(/<rect id="background"[^>]*\/>/, '')
+    .replace(
+      '<g id="emblem">',
+      '<g id="emblem" transform="translate(512 512) scale(0.72) translate(-512 -540)">',
+    );
+}
+
+const outputs = [
+  { file: 'icon.png', size: 1024, svg: source },
+  { file: 'adaptive-icon.png', size: 1024, svg: foreground(source) },
+  { file: 'favicon.png', size: 196, svg: source },
+];
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    for (const { file, size, svg } of outputs) {
+      const page = await browser.newPage({ viewport: { width: size, height: size } });
+      const sized = svg.replace('width="1024" height="1024"', `width="${size}" height="${size}"`);
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
+      );
+      await page.locator('svg').screenshot({ path: path.join(assets, file), omitBackground: true });
+      await page.close();
+      console.log(`${file} ${size}×${size}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,213 @@
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Switch } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PostType } from '../content/PostType';
+import { siteBaseUrl, storeListingUrl } from '../content/siteSettings';
+import { openExternal } from '../platform/links';
+import { AppText } from '../presentation/AppText';
+import type { RootStackParamList } from '../presentation/navigatorKey';
+import { BrandColors, usePalette } from '../presentation/Palette';
+import { Push } from '../push/Push';
+import { Store, type ThemeMode } from '../store/Store';
+import { useObservable } from '../store/useObservable';
+import { _AdminPanel } from './_AdminPanel';
+import { _Group, _Label } from './_Group';
+import { _IconBox, _Item } from './_Item';
+import { _Segmented, type SegmentOption } from './_Segmented';
+
+const texts = {
+  title: 'القائمة',
+  browse: 'تصفح',
+  allCategories: 'كل الأقسام',
+  saved: 'المحفوظات',
+  recent: 'قرأت مؤخراً',
+  display: 'العرض',
+  appearance: 'المظهر',
+  fontSize: 'حجم خط المقالات',
+  notifications: 'الإشعارات',
+  enableNotifications: 'تفعيل الإشعارات',
+  notificationsHint: 'توصلك المنح والمباريات الجديدة فور نشرها',
+  about: 'حول',
+  visitSite: 'زيارة الموقع',
+  rateApp: 'قيّم التطبيق',
+  adminLogin: 'دخول الإدارة',
+  adminHint: 'خاص بمسؤولي الموقع',
+  footer: 'Darvella Lunor • التوجيه والإعلام',
+};
+
+const themeOptions: readonly SegmentOption<ThemeMode>[] = [
+  { value: 'system', label: 'تلقائي' },
+  { value: 'light', label: 'فاتح' },
+  { value: 'dark', label: 'ليلي' },
+];
+
+const fontOptions: readonly SegmentOption<number>[] = [
+  { value: 0.9, label: 'صغير' },
+  { value: 1.0, label: 'عادي' },
+  { value: 1.15, label: 'كبير' },
+  { value: 1.3, label: 'كبير جداً' },
+];
+
+const icon = require('../../assets/icon.png');
+
+type Navigation = NavigationProp<RootStackParamList>;
+type Props = { types: readonly PostType[] };
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
+}
+
+// Results nobody waits for must still never end as unhandled rejections.
+const ignoreFailure = (what: string) => (error: unknown) => console.warn(`${what} failed: `, error);
+
+/** Pushes a screen over the whole shell; the route's completion is not awaited. */
+function _go<R extends keyof RootStackParamList>(
+  navigation: Navigation,
+  ...[name, params]: undefined extends RootStackParamList[R]
+    ? [R, RootStackParamList[R]?]
+    : [R, RootStackParamList[R]]
+) {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
+export function MenuScreen({ types }: Props) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const adminName = useObservable(Store.adminName);
+  const themeMode = useObservable(Store.themeMode);
+  const fontScale = useObservable(Store.fontScale);
+  const notifications = useObservable(Store.notifications);
+  const heading = [styles.heading, { color: palette.text }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.bg }]} testID="menu-page">
+      <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
+        <AppText style={styles.barTitle} role="heading">
+          {texts.title}
+        </AppText>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: 28 }} testID="menu">
+        {adminName !== null ? (
+          <_AdminPanel
+            name={adminName}
+            onLogout={() => void Store.logout().catch(ignoreFailure('Logout'))}
+            onPublish={() => _go(navigation, 'Editor', { types })}
+          />
+        ) : null}
+
+        <_Label text={texts.browse} />
+        <_Group>
+          <_Item
+            icon="view-grid-outline"
+            title={texts.allCategories}
+            onTap={() => _go(navigation, 'Categories', { types })}
+          />
+          <_Item
+            icon="bookmark-outline"
+            title={texts.saved}
+            onTap={() => _go(navigation, 'Saved', { recent: false })}
+          />
+          <_Item
+            icon="history"
+            title={texts.recent}
+            onTap={() => _go(navigation, 'Saved', { recent: true })}
+          />
+        </_Group>
+
+        <_Label text={texts.display} />
+        <_Group>
+          <View style={styles.choosers}>
+            <AppText style={heading}>{texts.appearance}</AppText>
+            <_Segmented
+              label={texts.appearance}
+              value={themeMode}
+              options={themeOptions}
+              onChanged={(mode) => void Store.setTheme(mode).catch(ignoreFailure('Theme'))}
+            />
+            <Divider style={{ backgroundColor: palette.line }} />
+            <AppText style={heading}>{texts.fontSize}</AppText>
+            <_Segmented
+              label={texts.fontSize}
+              value={fontScale}
+              options={fontOptions}
+              onChanged={(scale) =>
+                void Store.setFontScale(scale).catch(ignoreFailure('Font size'))
+              }
+            />
+          </View>
+        </_Group>
+
+        <_Label text={texts.notifications} />
+        <_Group>
+          <View style={styles.switchRow}>
+            <_IconBox icon={notifications ? 'bell-ring' : 'bell-off-outline'} />
+            <View style={styles.switchTexts}>
+              <AppText style={[styles.switchTitle, { color: palette.text }]}>
+                {texts.enableNotifications}
+              </AppText>
+              <AppText style={[styles.switchHint, { color: palette.muted }]}>
+                {texts.notificationsHint}
+              </AppText>
+            </View>
+            <Switch
+              value={notifications}
+              color={BrandColors.orange}
+              accessibilityLabel={texts.enableNotifications}
+              onValueChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
+            />
+          </View>
+        </_Group>
+
+        <_Label text={texts.about} />
+        <_Group>
+          <_Item
+            icon="web"
+            title={texts.visitSite}
+            subtitle={hostOf(siteBaseUrl())}
+            onTap={() => void openExternal(siteBaseUrl()).catch(ignoreFailure('Link'))}
+          />
+          <_Item
+            icon="star-outline"
+            title={texts.rateApp}
+            onTap={() => void openExternal(storeListingUrl()).catch(ignoreFailure('Link'))}
+          />
+          {adminName === null ? (
+            <_Item
+              icon="shield-account-outline"
+              title={texts.adminLogin}
+              subtitle={texts.adminHint}
+              onTap={() => _go(navigation, 'Login')}
+            />
+          ) : null}
+        </_Group>
+
+        <View style={styles.footer}>
+          <Image source={icon} style={styles.footerIcon} accessibilityIgnoresInvertColors />
+          <AppText style={[styles.footerText, { color: palette.muted }]}>{texts.footer}</AppText>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { alignItems: 'center', justifyContent: 'center' },
+  barTitle: { color: '#FFFFFF', fontSize: 19, lineHeight: 56, fontWeight: '800' },
+  choosers: { padding: 16, gap: 12, alignItems: 'stretch' },
+  heading: { fontSize: 15, lineHeight: 24, fontWeight: '700', textAlign: 'left' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  switchTexts: { flex: 1, alignItems: 'flex-start' },
+  switchTitle: { fontSize: 15, lineHeight: 24, fontWeight: '700' },
+  switchHint: { fontSize: 12.5, lineHeight: 20 },
+  footer: { alignItems: 'center', gap: 10, marginTop: 30 },
+  footerIcon: { width: 52, height: 52, borderRadius: 14 },
+  footerText: { fontSize: 12.5, lineHeight: 20 },
+});
