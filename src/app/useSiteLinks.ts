@@ -33,14 +33,19 @@ export async function openSiteLink(url: string): Promise<void> {
   }
 }
 
+// A link the launcher cannot open is not worth a crash report.
+function follow(url: string): void {
+  openSiteLink(url).catch((error: unknown) => console.warn('Site link not opened: ', error));
+}
+
 // Opens the site's links the app is started or woken with in the app.
 export function useSiteLinks(): void {
   useEffect(() => {
     let isActive = true;
     void initialSiteLink().then((url) => {
-      if (isActive && url) void openSiteLink(url);
+      if (isActive && url) follow(url);
     });
-    const stop = onSiteLink((url) => void openSiteLink(url));
+    const stop = onSiteLink(follow);
     return () => {
       isActive = false;
       stop();

@@ -1,0 +1,50 @@
+import { resolveSiteLink, type SiteLink } from '../content/resolveSiteLink';
+import { openExternal } from '../platform/links';
+import { navigatorKey } from '../presentation/navigatorKey';
+import { openPost } from '../presentation/openPost';
+import { post } from '../../tests/support/posts';
+import { openSiteLink } from './useSiteLinks';
+
+jest.mock('../content/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
+jest.mock('../platform/links', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
+jest.mock('../presentation/openPost', () => ({ openPost: jest.fn() }));
+
+const resolved = (link: SiteLink) => jest.mocked(resolveSiteLink).mockResolvedValue(link);
+
+describe('openSiteLink', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('opens a post once the navigator is ready, not before', async () => {
+    const found = post(3);
+    resolved({ kind: 'post', post: found });
+    let ready: () => void = () => undefined;
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(false);
+    jest.spyOn(navigatorKey, 'addListener').mockImplementation((_event, listener) => {
+      ready = listener as () => void;
+      return () => undefined;
+    });
+
+    const opening = openSiteLink('https://example.org/post-3/');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(openPost).not.toHaveBeenCalled();
+    ready();
+    await opening;
+    expect(openPost).toHaveBeenCalledWith(navigatorKey, found);
+  });
+
+  it('sends what is not a post to the browser and drops it when it bounces straight back', async () => {
+    resolved({ kind: 'browser' });
+    await openSiteLink('https://example.org/about/');
+    await openSiteLink('https://example.org/about/');
+    expect(openExternal).toHaveBeenCalledTimes(1);
+    await openSiteLink('https://example.org/contact/');
+    expect(openExternal).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves another site alone', async () => {
+    resolved({ kind: 'foreign' });
+    await openSiteLink('https://elsewhere.example/x/');
+    expect(openExternal).not.toHaveBeenCalled();
+    expect(openPost).not.toHaveBeenCalled();
+  });
+});
