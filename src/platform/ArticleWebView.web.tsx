@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
+import { warmFrameWhenIdle } from './warmFrame.web';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 
@@ -12,6 +13,8 @@ const isFrameMessage = (data: unknown): data is FrameMessage =>
 // posting messages, and it cannot open windows or navigate the app.
 const SANDBOX = 'allow-scripts';
 const BLANK = '<!DOCTYPE html><title></title>';
+
+warmFrameWhenIdle();
 
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
