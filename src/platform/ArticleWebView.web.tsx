@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
-import { warmFrameWhenIdle } from './warmFrame.web';
+import { keepFrameProcessWarm } from './warmFrame.web';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 
@@ -13,8 +13,6 @@ const isFrameMessage = (data: unknown): data is FrameMessage =>
 // posting messages, and it cannot open windows or navigate the app.
 const SANDBOX = 'allow-scripts';
 const BLANK = '<!DOCTYPE html><title></title>';
-
-warmFrameWhenIdle();
 
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -62,6 +60,9 @@ export function ArticleWebView({
       onNavigation({ url: data.url, isTopFrame: true, isFirstLoad: false });
     }
   });
+
+  // From the first article on, the next one finds its renderer process running.
+  useEffect(keepFrameProcessWarm, []);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => received(event);

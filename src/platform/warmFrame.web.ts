@@ -15,17 +15,11 @@ export function keepFrameProcessWarm(): void {
   kept.style.cssText =
     'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none';
   const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', 'allow-scripts');
+  // No scripts: nothing runs in it, not even what a host page injects into every frame.
+  frame.setAttribute('sandbox', '');
   frame.setAttribute('tabindex', '-1');
   frame.srcdoc = WARM_PAGE;
   frame.style.cssText = 'border:0;width:1px;height:1px';
   kept.attachShadow({ mode: 'closed' }).append(frame);
   document.body.prepend(kept);
-}
-
-/** Prepares the frame once the app has started and the browser is idle. */
-export function warmFrameWhenIdle(): void {
-  if (typeof window === 'undefined') return;
-  const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
-  later(keepFrameProcessWarm, { timeout: 2000 });
 }
