@@ -7,10 +7,11 @@ import { siteBaseUrl } from '../src/content/siteSettings';
 import { networkQuiet } from './support/articlePaint';
 import { kb, printFigures, ratio } from './support/figures';
 import { showSiteThemed } from './support/sitePages';
+import { answerParts } from './support/answerParts';
 import { gzipSize, recordTransfers, sum } from './support/transfers';
 
 // One home refresh is the call the home feed makes: the newest posts of every content type.
-type Sent = { url: string; raw: number; gzip: number };
+type Sent = { url: string; raw: number; gzip: number; body: string };
 
 async function countRequests(run: () => Promise<unknown>): Promise<Sent[]> {
   const sent: Sent[] = [];
@@ -18,7 +19,12 @@ async function countRequests(run: () => Promise<unknown>): Promise<Sent[]> {
   globalThis.fetch = async (input, init) => {
     const response = await realFetch(input, init);
     const body = Buffer.from(await response.clone().arrayBuffer());
-    sent.push({ url: String(input), raw: body.length, gzip: gzipSize(body) });
+    sent.push({
+      url: String(input),
+      raw: body.length,
+      gzip: gzipSize(body),
+      body: body.toString('utf8'),
+    });
     return response;
   };
   try {
@@ -75,4 +81,14 @@ it('home refresh: requests and bytes against the site’s home page', async () =
     { name: 'app ÷ site, raw', value: ratio(appRaw / sum(site, 'raw')), target: '≤ 0.3×' },
     { name: 'app ÷ site, gzip', value: ratio(appGzip / sum(site, 'gzip')), target: '≤ 0.3×' },
   ]);
+  // What the app's bytes are made of: the embedded objects come whole (the REST API applies
+  // `_fields` to the post, not inside `_embedded`), and they are most of the answer.
+  const parts = Object.entries(answerParts(sent.map((s) => s.body))).sort((a, b) => b[1] - a[1]);
+  printFigures(
+    'Home refresh: the app’s raw bytes by part of the answer',
+    parts.map(([name, bytes]) => ({
+      name,
+      value: `${kb(bytes)} (${((bytes / appRaw) * 100).toFixed(0)}%)`,
+    })),
+  );
 });

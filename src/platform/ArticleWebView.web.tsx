@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
+import { keepFrameProcessWarm } from './warmFrame.web';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 
@@ -59,6 +60,9 @@ export function ArticleWebView({
       onNavigation({ url: data.url, isTopFrame: true, isFirstLoad: false });
     }
   });
+
+  // From the first article on, the next one finds its renderer process running.
+  useEffect(keepFrameProcessWarm, []);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => received(event);

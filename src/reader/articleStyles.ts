@@ -29,6 +29,7 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 .fz button{width:46px;height:40px;margin-inline-start:8px;border:0;border-radius:10px;background:#1d6fd1;color:#fff;font:800 16px 'Cairo',Tahoma,Arial,sans-serif;transition:transform .15s}
 .fz button:active{transform:scale(.92)}
 #ct{font-size:calc(17px * var(--fs))}
+#ct>p{content-visibility:auto;contain-intrinsic-size:auto 120px}
 #ct img,#ct video,#ct iframe{max-width:100%;height:auto;border-radius:10px}
 #ct iframe{width:100%;aspect-ratio:16/9;border:0}
 #ct table{max-width:100%;border-collapse:collapse}

@@ -1,0 +1,25 @@
+// Article frames are sandboxed, so the browser gives them a renderer process of their own. Starting
+// that process and warming its fonts for Arabic text costs a tap about as much as the whole page
+// load; one small hidden frame of the same kind, kept for the life of the app, keeps the process
+// ready. It lives in a closed shadow root: it is no part of any screen and nothing can reach it.
+const WARM_PAGE = `<!DOCTYPE html><html lang="ar" dir="rtl"><body style="font-family:'Cairo',Tahoma,Arial,sans-serif">
+<h1 style="font-weight:900">عنوان</h1><p>نص <b style="font-weight:800">عربي</b> <span style="font-weight:600">قصير</span> 0123</p>
+</body></html>`;
+
+let kept: HTMLElement | null = null;
+
+export function keepFrameProcessWarm(): void {
+  if (kept || typeof document === 'undefined' || !document.body) return;
+  kept = document.createElement('div');
+  kept.setAttribute('aria-hidden', 'true');
+  kept.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none';
+  const frame = document.createElement('iframe');
+  // No scripts: nothing runs in it, not even what a host page injects into every frame.
+  frame.setAttribute('sandbox', '');
+  frame.setAttribute('tabindex', '-1');
+  frame.srcdoc = WARM_PAGE;
+  frame.style.cssText = 'border:0;width:1px;height:1px';
+  kept.attachShadow({ mode: 'closed' }).append(frame);
+  document.body.prepend(kept);
+}
