@@ -15,8 +15,9 @@ export function keepFrameProcessWarm(): void {
   kept.style.cssText =
     'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none';
   const frame = document.createElement('iframe');
-  // No scripts: nothing runs in it, not even what a host page injects into every frame.
-  frame.setAttribute('sandbox', '');
+  // The article frames' own flags. Its page holds no script; allowing them spares the console an
+  // error for every script a host injects into each frame (test drivers, extensions).
+  frame.setAttribute('sandbox', 'allow-scripts');
   frame.setAttribute('tabindex', '-1');
   frame.srcdoc = WARM_PAGE;
   frame.style.cssText = 'border:0;width:1px;height:1px';
