@@ -5,6 +5,7 @@ import type { Post } from '../content/Post';
 export type RootStackParamList = {
   Home: undefined;
   Detail: { post: Post };
+  CategoryPosts: { title: string; restBase: string; category?: number };
 };
 
 // Created once for the whole process; code without a screen of its own (push) navigates

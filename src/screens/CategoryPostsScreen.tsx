@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import type { RootStackParamList } from '../presentation/navigatorKey';
+import { FeedList } from './FeedList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CategoryPosts'>;
+
+// Stands in for the real screen until it lands.
+export function CategoryPostsScreen({ navigation, route }: Props) {
+  const { title, restBase, category } = route.params;
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  return <FeedList restBase={restBase} category={category} />;
+}
