@@ -1,11 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Post } from '../content/Post';
+import type { PostType } from '../content/PostType';
 
 export type RootStackParamList = {
   Home: undefined;
   Detail: { post: Post };
   CategoryPosts: { title: string; restBase: string; category?: number };
+  Search: { types: readonly PostType[] };
+  Categories: { types: readonly PostType[] };
+  Saved: { recent: boolean };
 };
 
 // Created once for the whole process; code without a screen of its own (push) navigates
