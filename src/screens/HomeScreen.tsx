@@ -105,17 +105,17 @@ export function HomeScreen({ types, onSearch, interimActions = [] }: Props) {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
-            accessibilityRole="tablist"
-            accessibilityLabel={texts.tabs}
           >
-            {tabs.map((tab, at) => (
-              <ColorChip
-                key={bodyKey(tab)}
-                tab={tab}
-                selected={at === index}
-                onTap={() => setIndex(at)}
-              />
-            ))}
+            <View accessibilityRole="tablist" accessibilityLabel={texts.tabs} style={styles.row}>
+              {tabs.map((tab, at) => (
+                <ColorChip
+                  key={bodyKey(tab)}
+                  tab={tab}
+                  selected={at === index}
+                  onTap={() => setIndex(at)}
+                />
+              ))}
+            </View>
           </ScrollView>
         </View>
       </View>
@@ -138,4 +138,5 @@ const styles = StyleSheet.create({
   panel: { height: 58, borderTopStartRadius: 22, borderTopEndRadius: 22 },
   chips: { paddingHorizontal: 12, paddingVertical: 10 },
   body: { flex: 1 },
+  row: { flexDirection: 'row' },
 });
