@@ -52,7 +52,7 @@ afterEach(() => {
 
 function renderSearch() {
   const navigation = { goBack: jest.fn() };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- only goBack is used
+   
   renderWithTheme(
     <SearchScreen navigation={navigation as any} route={{ params: { types } } as any} />,
   );
