@@ -18,5 +18,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A fresh clone transforms every module on the first run; the default 5 s is too tight then.
   testTimeout: 20000,
+  // As in metro.config.js: paper's built-in icons draw the app's own icons.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/presentation/PaperIcon.tsx',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
 };

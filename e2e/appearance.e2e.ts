@@ -10,7 +10,6 @@ type Session = { context: BrowserContext; page: Page; errors: string[] };
 
 const VIEWPORT = { width: 412, height: 860 };
 const SHIPPED = Object.values(CAIRO_FAMILIES);
-const ICON_FAMILY = 'material-community';
 const DARK_HEADER = 'rgb(22, 33, 63)';
 // The dark page colour and the dark card and shimmer colours the loading list draws on it.
 const DARK_SURFACES = ['rgb(14, 19, 34)', 'rgb(26, 34, 53)', 'rgb(34, 44, 66)'];
@@ -69,7 +68,7 @@ describe('the web build', () => {
     });
     await openHome(page);
 
-    const families = await page.evaluate((icons) => {
+    const families = await page.evaluate(() => {
       const found = new Set<string>();
       const walker = document.createTreeWalker(
         document.getElementById('root')!,
@@ -77,11 +76,10 @@ describe('the web build', () => {
       );
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!node.nodeValue?.trim()) continue;
-        const family = getComputedStyle(node.parentElement!).fontFamily;
-        if (family !== icons) found.add(family);
+        found.add(getComputedStyle(node.parentElement!).fontFamily);
       }
       return [...found].sort();
-    }, ICON_FAMILY);
+    });
     expect(families.length).toBeGreaterThan(0);
     expect(SHIPPED).toEqual(expect.arrayContaining(families));
 
@@ -131,7 +129,8 @@ describe('the web build', () => {
     const faces = await page.evaluate(
       () => (window as unknown as { firstFrameFaces?: string[] }).firstFrameFaces,
     );
-    expect(faces).toEqual([...SHIPPED, ICON_FAMILY].map((family) => `${family} loaded`).sort());
+    // Icons are drawn as SVG: no icon font is among them.
+    expect(faces).toEqual(SHIPPED.map((family) => `${family} loaded`).sort());
   });
 
   it('paints a stored dark mode from the first frame the app draws', async () => {

@@ -168,10 +168,16 @@ function benchPosts(): array
         'categories' => ['guidance'],
         'kind' => 'long',
     ]]);
+    // The oldest post, so that the slugs and places of the others stay as they were.
+    $entries[] = [
+        'title' => 'مراكز ومواعيد الاختبار الكتابي: كل المعلومات العملية',
+        'categories' => ['contests'],
+        'kind' => 'blocks',
+    ];
 
     $posts = [];
     foreach ($entries as $n => $entry) {
-        $slug = ['rich' => 'rich-content', 'long' => 'long-read'][$entry['kind']] ?? sprintf('post-%02d', $n);
+        $slug = ['rich' => 'rich-content', 'long' => 'long-read', 'blocks' => 'blocks'][$entry['kind']] ?? sprintf('post-%02d', $n);
         $posts[] = [
             'type' => 'post',
             'slug' => $slug,
@@ -256,6 +262,9 @@ function benchBody(array $post, int $n, string $link, string $linkTitle): string
     $rich = $post['kind'] === 'rich';
     if ($post['kind'] === 'long') {
         return benchLongBody();
+    }
+    if ($post['kind'] === 'blocks') {
+        return benchBlocksBody(home_url());
     }
     $html = [benchParagraph($n, 3), '<h2>' . BENCH_SECTIONS[0] . '</h2>', benchParagraph($n + 3, 2)];
     $html[] = '<h3>' . BENCH_SECTIONS[2] . '</h3>';

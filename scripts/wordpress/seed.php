@@ -17,6 +17,7 @@ require_once ABSPATH . 'wp-admin/includes/upgrade.php';
 require_once ABSPATH . 'wp-admin/includes/image.php';
 require_once __DIR__ . '/seed-content.php';
 require_once __DIR__ . '/seed-image.php';
+require_once __DIR__ . '/seed-blocks.php';
 
 const BENCH_USERS = [
     'administrator' => ['login' => 'admin', 'displayName' => 'مدير الموقع'],
@@ -150,6 +151,18 @@ function createPosts(array $posts, array $categoryIds, array $userIds, int &$ima
     }
 }
 
+// The blocks post is the oldest, written before any image existed; its images are the first ones.
+function fillBlocksImages(): void
+{
+    $post = get_page_by_path('blocks', OBJECT, 'post');
+    $images = get_posts(['post_type' => 'attachment', 'numberposts' => 4, 'orderby' => 'ID', 'order' => 'ASC']);
+    $content = $post->post_content;
+    foreach ($images as $i => $image) {
+        $content = str_replace('{{image-' . ($i + 1) . '}}', home_url(wp_make_link_relative(wp_get_attachment_url($image->ID))), $content);
+    }
+    check(wp_update_post(['ID' => $post->ID, 'post_content' => $content], true), 'blocks post images');
+}
+
 function createOthers(array $userIds): void
 {
     insertPost([
@@ -184,6 +197,7 @@ $categoryIds = createCategories();
 $imageNumber = 0;
 createPosts(benchPosts(), $categoryIds, $userIds, $imageNumber);
 createPosts(benchTypePosts(), $categoryIds, $userIds, $imageNumber);
+fillBlocksImages();
 createOthers($userIds);
 flush_rewrite_rules(false);
 

@@ -18,10 +18,11 @@
 # the seeding; a data dir without it is seeded again.
 # Users: admin (administrator), author1, contrib1, subscriber1, with Arabic display names.
 # Content (seed-content.php; same every time, dates relative to now, newest minutes ago, oldest
-# a year ago): 46 posts (4 pages of 12), 5 "grant" (REST base grants, المنح) and 4 "contest"
+# a year ago): 47 posts (4 pages of 12), 5 "grant" (REST base grants, المنح) and 4 "contest"
 # (contests, المباريات) from mu-plugins/bench-types.php, one page; 14 categories with distinct
 # counts, 2 empty. Slugs: rich-content (table, inline colours, a dark box, an inline script
-# that writes into #inline-script-mark), long-read (about 5,000 words); every fifth post
+# that writes into #inline-script-mark), long-read (about 5,000 words), blocks (the oldest: every
+# core block the site publishes, in block-editor markup); every fifth post
 # (post-04, post-09, …), grant-03 and contest-02 have no featured image.
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/common.sh"
@@ -153,6 +154,7 @@ SQL
     say "seeding failed; see $work/seed.log"
     exit 1
   fi
+  echo "$seed_hash" >"$work/seed.hash"
 }
 
 start_php() {
@@ -189,6 +191,13 @@ if $fresh; then
   rm -rf "$work"
 fi
 mkdir -p "$work"
+
+# The content is seeded once; when the seeding scripts change, the next start seeds anew.
+seed_hash="$(cat "$here"/seed*.php "$here"/mu-plugins/*.php | md5sum | cut -c1-32)"
+if [ -s "$bench_json" ] && [ "$(cat "$work/seed.hash" 2>/dev/null)" != "$seed_hash" ]; then
+  say "the seeding scripts changed; seeding anew"
+  rm -f "$bench_json"
+fi
 
 if [ -s "$bench_json" ] && live_pid "$php_pid" >/dev/null && live_pid "$db_pid" >/dev/null &&
   [ "$(http_status "$base_url/wp-json/wp/v2/types")" = 200 ]; then

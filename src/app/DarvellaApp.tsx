@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../presentation/MessageBarHost';
 import { navigatorKey } from '../presentation/navigatorKey';
+import { paperSettings } from '../presentation/PaperIcon';
 import { ThemeFade } from '../presentation/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
@@ -23,7 +24,7 @@ export function DarvellaApp() {
   const theme = useMemo(() => themes[brightness], [brightness]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
+      <PaperProvider theme={theme.paper} settings={paperSettings}>
         <RtlRoot>
           <NavigationContainer
             ref={navigatorKey}

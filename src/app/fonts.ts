@@ -4,7 +4,6 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -19,14 +18,10 @@ const faces = {
   [CAIRO_FAMILIES[700]]: Cairo_700Bold,
   [CAIRO_FAMILIES[800]]: Cairo_800ExtraBold,
   [CAIRO_FAMILIES[900]]: Cairo_900Black,
-  // On the web every face added later re-parses the shared font style sheet and drops the faces
-  // already loaded for a moment; the icon font joins here so nothing is added after the first
-  // frame.
-  ...MaterialCommunityIcons.font,
 };
 
 /**
- * Registers the shipped Cairo faces and the icon font; true once they are ready. A face that fails to load
+ * Registers the shipped Cairo faces; true once they are ready. A face that fails to load
  * also yields true: text then falls back to the system font rather than never appearing.
  */
 export function useCairoFonts(): boolean {

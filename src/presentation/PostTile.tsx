@@ -1,18 +1,48 @@
-import { List } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
-import { navigatorKey } from './navigatorKey';
+import { _Meta } from './_Meta';
+import { AppText } from './AppText';
+import { NetImage } from './NetImage';
+import { openPost } from './openPost';
+import { usePalette } from './Palette';
+import { Pressable } from './Pressable';
+
+const DECODE_WIDTH = 360;
 
 type Props = { post: Post };
 
-// Stands in for the real tile until it lands.
+/** The compact row: title and meta line at the start, the thumbnail at the end. */
 export function PostTile({ post }: Props) {
+  const palette = usePalette();
+  const navigation = useNavigation();
   return (
-    <List.Item
-      title={post.title}
-      accessibilityRole="button"
-      accessibilityLabel={post.title}
-      onPress={() => navigatorKey.isReady() && navigatorKey.navigate('Detail', { post })}
-    />
+    <Pressable onTap={() => openPost(navigation, post)} accessibilityLabel={post.title}>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+            {post.title}
+          </AppText>
+          <_Meta post={post} color={palette.muted} />
+        </View>
+        <View style={styles.thumb}>
+          <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+        </View>
+      </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  text: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  title: { fontSize: 15.5, fontWeight: '700', lineHeight: 15.5 * 1.55 },
+  thumb: { width: 112, height: 80, borderRadius: 12, overflow: 'hidden' },
+});

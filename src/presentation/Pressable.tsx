@@ -15,10 +15,12 @@ type Props = {
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Marks the current one of a set (the shown slide of a carousel). */
+  isSelected?: boolean;
 };
 
 /** Press feedback for cards: the content shrinks a little while held; no ripple. */
-export function Pressable({ children, onTap, style, accessibilityLabel }: Props) {
+export function Pressable({ children, onTap, style, accessibilityLabel, isSelected }: Props) {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -40,6 +42,7 @@ export function Pressable({ children, onTap, style, accessibilityLabel }: Props)
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
       style={style}
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>{children}</Animated.View>

@@ -6,7 +6,7 @@ export function articleStyles(fontScale: number): string {
 :root{--bg:#fff;--tx:#1f2937;--mu:#64748b;--bd:#e5e9f2;--ch:#eef1f8;--nv:#1b2a5e;--or:#f26b1d;--fs:${fs}}
 .dark{--bg:#0e1322;--tx:#e6e9f0;--mu:#94a3b8;--bd:#263045;--ch:#1a2235;--nv:#9fb4ff}
 *,*::before,*::after{box-sizing:border-box}
-body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Arial,sans-serif;line-height:1.95;overflow-wrap:anywhere;-webkit-tap-highlight-color:transparent}
+body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Arial,sans-serif;line-height:1.95;overflow-wrap:break-word;-webkit-tap-highlight-color:transparent}
 #pr{position:fixed;top:0;right:0;z-index:9999;height:3px;width:0;background:linear-gradient(to right,#ff8a3d,#f26b1d);transition:width .1s}
 .hero{background:var(--ch)}
 .hero img{display:block;width:100%;height:auto;animation:zoom 1.2s ease-out}
@@ -30,14 +30,40 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 .fz button:active{transform:scale(.92)}
 #ct{font-size:calc(17px * var(--fs))}
 #ct img,#ct video,#ct iframe{max-width:100%;height:auto;border-radius:10px}
-#ct iframe{width:100%}
+#ct iframe{width:100%;aspect-ratio:16/9;border:0}
 #ct table{max-width:100%;border-collapse:collapse}
-#ct th,#ct td{border:1px solid var(--bd);padding:6px 10px}
+#ct th,#ct td{border:1px solid var(--bd);padding:6px 10px;vertical-align:top}
+#ct th{background:var(--ch);color:var(--nv);font-weight:800;text-align:start}
 .dark #ct table{color:var(--tx)}
+#ct>table{display:block;overflow-x:auto;margin:0 0 14px}
 #ct .wp-block-table,#ct figure{overflow-x:auto;margin:0 0 14px}
+#ct .wp-block-table{scrollbar-width:thin}
+#ct figcaption{margin-top:6px;color:var(--mu);font-size:13.5px;line-height:1.6;text-align:center}
+#ct .wp-block-gallery{display:flex;flex-wrap:wrap;gap:8px}
+#ct .wp-block-gallery>figure{flex:1 1 calc(50% - 8px);margin:0}
+#ct .wp-block-gallery img{display:block;width:100%;aspect-ratio:4/3;object-fit:cover}
+#ct .wp-block-gallery>figcaption{flex-basis:100%;margin:0}
+#ct .wp-block-columns{display:flex;flex-direction:column;column-gap:16px;margin:0 0 14px}
+#ct .wp-block-column{min-width:0}
+@media (min-width:600px){#ct .wp-block-columns{flex-direction:row}#ct .wp-block-column{flex:1}}
+#ct blockquote{margin:16px 0;padding:6px 14px;border-inline-start:4px solid var(--or);border-radius:4px;background:var(--ch)}
+#ct blockquote p{margin:6px 0}
+#ct cite{display:block;color:var(--mu);font-size:14px;font-style:normal}
+#ct .wp-block-pullquote blockquote{font-size:1.15em;font-weight:700}
+#ct .wp-block-buttons{display:flex;flex-wrap:wrap;gap:10px;margin:16px 0}
+#ct .wp-block-button__link,#ct .wp-block-file__button{display:inline-block;padding:8px 22px;border:2px solid var(--or);border-radius:12px;background:var(--or);color:#fff;font-weight:800;line-height:1.6;text-decoration:none}
+#ct .is-style-outline .wp-block-button__link{background:transparent;color:var(--or)}
+#ct .wp-block-file{display:flex;flex-wrap:wrap;align-items:center;gap:10px;margin:0 0 14px}
+#ct .wp-block-file__button{padding:4px 16px;font-size:15px}
+#ct .wp-block-file__embed{display:none}
+#ct hr{margin:24px 0;border:0;border-top:1px solid var(--bd)}
+#ct ul,#ct ol{margin:8px 0;padding-inline-start:22px}
+#ct li>ul,#ct li>ol{margin:2px 0}
 #ct a{color:var(--or)}
 #ct h2,#ct h3,#ct h4{color:var(--nv);line-height:1.6}
-#ct pre{white-space:pre-wrap}
+#ct pre{white-space:pre-wrap;margin:0 0 14px;padding:10px 14px;border-radius:10px;background:var(--ch);font-size:15px}
+#ct .wp-block-code{white-space:pre;overflow-x:auto;direction:ltr;text-align:left}
+#ct .wp-block-code code{font-family:monospace}
 .sk{height:14px;margin:14px 0;border-radius:7px;background:linear-gradient(to right,var(--ch) 30%,var(--bd) 50%,var(--ch) 70%);background-size:300% 100%;animation:sh 1.2s linear infinite}
 @keyframes sh{from{background-position:100% 0}to{background-position:0 0}}
 .rel h3{display:flex;align-items:center;gap:8px;margin:26px 0 12px;font-size:20px;color:var(--tx)}

@@ -57,7 +57,7 @@ export function SearchScreen({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
         <IconButton
-          icon="arrow-right"
+          icon="arrow-left"
           iconColor={WHITE}
           accessibilityLabel={texts.back}
           onPress={() => navigation.goBack()}

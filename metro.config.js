@@ -1,0 +1,23 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-paper requires an icon font package for its built-in icons (trying three names;
+// Expo aliases the older one to @expo/vector-icons) even when an icon provider is set. Each
+// gets the app's own drawings instead, so no icon font or glyph table ships.
+const ICON_FONTS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const PAPER_ICONS = path.join(__dirname, 'src/presentation/PaperIcon.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_FONTS.has(moduleName)) return { type: 'sourceFile', filePath: PAPER_ICONS };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { Post } from '../content/Post';
+import { _Meta } from './_Meta';
+import { AppText } from './AppText';
+import { FavButton } from './FavButton';
+import { NetImage } from './NetImage';
+import { openPost } from './openPost';
+import { usePalette } from './Palette';
+import { Pressable } from './Pressable';
+
+const DECODE_WIDTH = 900;
+const RADIUS = 18;
+// Brand navy at 6 % opacity.
+const LIGHT_SHADOW = '0px 6px 14px 0px rgba(27, 42, 94, 0.06)';
+
+type Props = { post: Post };
+
+/** The large card: hero picture, title, meta line and the bookmark. */
+export function PostCard({ post }: Props) {
+  const palette = usePalette();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onTap={() => openPost(navigation, post)}
+      accessibilityLabel={post.title}
+      style={styles.outer}
+    >
+      {/* The shadow sits outside the clipped box, which would cut it off. */}
+      <View style={[styles.shadow, palette.isDark ? null : { boxShadow: LIGHT_SHADOW }]}>
+        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
+          <View style={styles.image}>
+            <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
+          </View>
+          <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+            {post.title}
+          </AppText>
+          <View style={styles.row}>
+            <_Meta post={post} color={palette.muted} />
+            <View style={styles.spring} />
+            <FavButton post={post} size={22} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 14, marginTop: 6, marginBottom: 8 },
+  shadow: { borderRadius: RADIUS },
+  card: { borderRadius: RADIUS, borderWidth: 1, overflow: 'hidden' },
+  image: { width: '100%', aspectRatio: 16 / 9 },
+  title: {
+    fontSize: 17,
+    fontWeight: '800',
+    lineHeight: 17 * 1.55,
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  // A gap of 6 before the meta line on the start side.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 20,
+    paddingEnd: 8,
+    paddingBottom: 4,
+  },
+  spring: { flex: 1 },
+});
