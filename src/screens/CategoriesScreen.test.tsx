@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../content/Api';
 import { Category } from '../content/Category';
 import { PostType } from '../content/PostType';
 import { accentCycle } from '../presentation/accentCycle';
-import { renderWithTheme } from '../presentation/renderWithTheme';
+import { renderInStack } from '../../tests/support/renderInStack';
 import { catTilesOf } from './catTilesOf';
 import { CategoriesScreen } from './CategoriesScreen';
 import { categoryIcons } from './categoryIcons';
 
-const Stack = createNativeStackNavigator();
 const jobs = new PostType({ slug: 'job', name: 'وظائف', restBase: 'jobs' });
 const trainings = new PostType({ slug: 'training', name: 'تكوينات', restBase: 'trainings' });
 const categoriesOf = (n: number) =>
@@ -47,32 +44,23 @@ describe('catTilesOf', () => {
 });
 
 function renderGrid(types: PostType[]) {
-  const opened = jest.fn();
-  renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Grid">{() => <CategoriesScreen types={types} />}</Stack.Screen>
-        <Stack.Screen name="CategoryPosts">
-          {({ route }) => {
-            opened(route.params);
-            return null;
-          }}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { opened, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  const { navigation } = renderInStack(<CategoriesScreen types={types} />);
+  return { navigation, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
 describe('CategoriesScreen', () => {
   it('opens a category list from its tile; a zero count shows no count line', async () => {
     jest.spyOn(Api, 'categories').mockResolvedValue(categoriesOf(2));
-    const { opened, user } = renderGrid([PostType.fallback]);
+    const { navigation, user } = renderGrid([PostType.fallback]);
     await act(async () => {});
     expect(screen.queryByText(/^0 مقال/)).toBeNull();
     expect(screen.getByText('1 مقال')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'قسم 2، 1 مقال' }));
-    expect(opened).toHaveBeenLastCalledWith({ title: 'قسم 2', restBase: 'posts', category: 2 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      title: 'قسم 2',
+      restBase: 'posts',
+      category: 2,
+    });
   });
 
   it('offers a retry when it has no tile, which asks the site again', async () => {

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../content/Api';
 import { Category } from '../content/Category';
 import { PostType } from '../content/PostType';
 import { accentCycle } from '../presentation/accentCycle';
-import { renderWithTheme } from '../presentation/renderWithTheme';
 import { Store } from '../store/Store';
+import { renderInStack } from '../../tests/support/renderInStack';
 import { _buildTabs } from './_buildTabs';
 import { HomeScreen } from './HomeScreen';
-
-const Stack = createNativeStackNavigator();
 
 const jobs = new PostType({ slug: 'job', name: 'وظائف', restBase: 'jobs' });
 const trainings = new PostType({ slug: 'training', name: 'تكوينات', restBase: 'trainings' });
@@ -29,16 +25,7 @@ afterEach(() => {
 });
 
 function renderHome(types: PostType[], { dark = false } = {}) {
-  renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" options={{ headerShown: false }}>
-          {() => <HomeScreen types={types} onSearch={jest.fn()} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { dark },
-  );
+  renderInStack(<HomeScreen types={types} onSearch={jest.fn()} />, { dark });
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../presentation/renderWithTheme';
 import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
+import { renderInStack } from '../../tests/support/renderInStack';
 import { SavedScreen } from './SavedScreen';
 
-const Stack = createNativeStackNavigator();
 const NO_FAVORITES = 'احفظ المقالات المهمة بالضغط على علامة الحفظ\nوستجدها هنا حتى بدون إنترنت';
 const NO_RECENT = 'المقالات التي تقرأها ستظهر هنا';
 
@@ -22,13 +19,7 @@ afterEach(() => {
 });
 
 function renderSaved(recent: boolean) {
-  renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Saved">{() => <SavedScreen recent={recent} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack(<SavedScreen recent={recent} />);
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 

@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import { PostType } from '../content/PostType';
-import { renderWithTheme } from '../presentation/renderWithTheme';
 import { post } from '../../tests/support/posts';
+import { renderInStack } from '../../tests/support/renderInStack';
 import { SearchScreen } from './SearchScreen';
 
 const HINT = 'اكتب كلمة للبحث في جميع مقالات الموقع';
@@ -50,12 +51,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The screen as its route shows it; only goBack of its navigation is used.
+function Search() {
+  const navigation = useNavigation();
+  return <SearchScreen navigation={navigation as never} route={{ params: { types } } as never} />;
+}
+
 function renderSearch() {
-  const navigation = { goBack: jest.fn() };
-   
-  renderWithTheme(
-    <SearchScreen navigation={navigation as any} route={{ params: { types } } as any} />,
-  );
+  renderInStack(<Search />);
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 

@@ -11,8 +11,8 @@ import { renderWithTheme } from '../../src/presentation/renderWithTheme';
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders `ui` as the first screen of a stack that also has the article route, so a tap that
- * opens an article can be seen in `navigation.getCurrentRoute()`.
+ * Renders `ui` as the first screen of a stack that also has the article and list routes, so a
+ * tap that opens one can be seen in `navigation.getCurrentRoute()`.
  */
 export function renderInStack(ui: ReactElement, options: { dark?: boolean } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -23,6 +23,7 @@ export function renderInStack(ui: ReactElement, options: { dark?: boolean } = {}
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="CategoryPosts" component={Detail} />
       </Stack.Navigator>
     </NavigationContainer>,
     options,
