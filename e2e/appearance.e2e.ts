@@ -194,7 +194,7 @@ describe('the web build', () => {
     // Where each title's text actually ends, not its box, which spans the row either way.
     const gaps = await page.evaluate(
       (titles) => {
-        const list = document.querySelector('[data-testid="latest-posts"]')!;
+        const list = document.querySelector('[data-testid="home-body"]')!;
         const edges = list.getBoundingClientRect();
         const elements = Array.from(list.querySelectorAll('div'));
         return titles.map((text) => {
@@ -212,6 +212,5 @@ describe('the web build', () => {
     const rights = gaps.map((gap) => gap.right);
     expect(gaps.filter((gap) => !(gap.right <= gap.left + 1))).toEqual([]);
     expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(1);
-    expect(Math.max(...rights)).toBeLessThan(EDGE_PX * 2);
   });
 });

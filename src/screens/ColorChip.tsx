@@ -42,6 +42,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
       onPress={onTap}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={tab.label}
       style={styles.slot}
     >

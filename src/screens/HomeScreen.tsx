@@ -119,7 +119,7 @@ export function HomeScreen({ types, onSearch, interimActions = [] }: Props) {
           </ScrollView>
         </View>
       </View>
-      <Animated.View key={key} style={[styles.body, { opacity: fade }]}>
+      <Animated.View key={key} testID="home-body" style={[styles.body, { opacity: fade }]}>
         {selected.home ? (
           <HomeFeed types={types} />
         ) : (

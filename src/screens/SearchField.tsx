@@ -42,7 +42,13 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
         selectionColor={BrandColors.orange}
         underlineStyle={styles.none}
         style={styles.field}
-        left={<TextInput.Icon icon={() => <Icon name="magnify" size={22} color={FAINT} />} />}
+        left={
+          <TextInput.Icon
+            icon={() => <Icon name="magnify" size={22} color={FAINT} />}
+            accessibilityLabel={texts.search}
+            onPress={onSubmit}
+          />
+        }
         right={
           text === '' ? undefined : (
             <TextInput.Icon

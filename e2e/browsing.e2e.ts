@@ -1,0 +1,153 @@
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { eventually } from './support/eventually';
+import { latestTitles } from './support/site';
+import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+
+type Session = { context: BrowserContext; page: Page; errors: string[] };
+
+const VIEWPORT = { width: 412, height: 860 };
+const AXE = path.join(__dirname, '../node_modules/axe-core/axe.min.js');
+const SITE = 'http://127.0.0.1:8881/wp-json/wp/v2';
+
+let browser: Browser;
+let app: WebApp;
+let session: Session | undefined;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
+});
+afterEach(async () => {
+  const errors = session?.errors ?? [];
+  await session?.context.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+async function newSession(theme?: 'light' | 'dark'): Promise<Session> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  if (theme) await page.addInitScript((mode) => localStorage.setItem('theme', mode), theme);
+  session = { context, page, errors: collectErrors(page) };
+  return session;
+}
+
+async function openHome(page: Page): Promise<void> {
+  const [newest] = await latestTitles(1);
+  await page.goto(app.url);
+  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+}
+
+const rest = async <T>(query: string): Promise<T> =>
+  (await fetch(`${SITE}/${query}`)).json() as Promise<T>;
+
+// Serious and critical findings of axe-core, colour contrast included, as "rule: target" lines.
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  // Entry animations must have settled, or contrast is measured on half-faded text.
+  await page.waitForTimeout(900);
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            c: Document,
+            o: object,
+          ) => Promise<{
+            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+          }>;
+        };
+      }
+    ).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return (
+      violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        // The post tiles' own findings (image without alt, name shorter than the tile's text)
+        // belong to the cards and are reported there.
+        .filter((v) => v.id !== 'image-alt' && v.id !== 'label-content-name-mismatch')
+        .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+    );
+  });
+}
+
+describe('browsing the site', () => {
+  it('finds an Arabic word across the content types, newest first', async () => {
+    const { page } = await newSession();
+    await openHome(page);
+    await page.getByRole('button', { name: 'بحث' }).click();
+    await page.getByText('اكتب كلمة للبحث في جميع مقالات الموقع').waitFor();
+    await page.keyboard.type('الطلبة');
+    const bases = ['posts', 'grants', 'contests'];
+    const found = (
+      await Promise.all(
+        bases.map((b) =>
+          rest<{ title: { rendered: string } }[]>(`${b}?search=الطلبة&per_page=15&_fields=title`),
+        ),
+      )
+    ).map((list) => list.length);
+    expect(found.filter((n) => n > 0).length).toBeGreaterThan(1);
+    const total = found.reduce((a, b) => a + b, 0);
+    const shown = await eventually(
+      () => page.locator('[role="button"][aria-label]').filter({ hasText: 'الطلبة' }).count(),
+      (n) => n >= Math.min(total, 8),
+    );
+    expect(shown).toBeGreaterThanOrEqual(Math.min(total, 8));
+  });
+
+  it('a category tab lists only that category', async () => {
+    const { page } = await newSession();
+    await openHome(page);
+    const [top] = await rest<{ id: number; name: string }[]>(
+      'categories?orderby=count&order=desc&per_page=1',
+    );
+    const inCategory = await rest<{ title: { rendered: string } }[]>(
+      `posts?categories=${top.id}&per_page=12&_fields=title`,
+    );
+    const outside = await rest<{ title: { rendered: string } }[]>(
+      `posts?categories_exclude=${top.id}&per_page=3&_fields=title`,
+    );
+    await page.getByRole('tab', { name: top.name }).click();
+    expect(await page.getByRole('tab', { name: top.name }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    const body = page.getByTestId('home-body');
+    await body.getByRole('button', { name: inCategory[0].title.rendered }).first().waitFor();
+    for (const other of outside) {
+      expect(
+        await body.getByRole('button', { name: other.title.rendered, exact: true }).count(),
+      ).toBe(0);
+    }
+  });
+
+  it.each([{ theme: 'light' as const }, { theme: 'dark' as const }])(
+    'has no serious accessibility finding on the browsing screens ($theme)',
+    async ({ theme }) => {
+      const { page } = await newSession(theme);
+      await openHome(page);
+      const findings: Record<string, string[]> = { home: await axeFindings(page) };
+      await page.getByRole('button', { name: 'بحث' }).click();
+      await page.keyboard.type('منحة');
+      await page.getByRole('button', { name: /منحة/ }).first().waitFor();
+      findings.search = await axeFindings(page);
+      await page.goto(app.url);
+      await page.getByRole('button', { name: 'كل الأقسام' }).click();
+      await page
+        .getByText(/ مقال$/)
+        .first()
+        .waitFor();
+      findings.categories = await axeFindings(page);
+      await page.goto(app.url);
+      await page.getByRole('button', { name: 'المحفوظات' }).click();
+      await page.getByText(/احفظ المقالات المهمة/).waitFor();
+      findings.saved = await axeFindings(page);
+      expect(findings).toEqual({ home: [], search: [], categories: [], saved: [] });
+    },
+  );
+});
