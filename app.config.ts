@@ -1,4 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'fs';
+
+import { resolveReleaseSettings } from './plugins/releaseSettings';
+import { withRelease } from './plugins/withRelease';
 
 export type PushOptions = {
   apiKey: string;
@@ -76,12 +80,21 @@ export function resolveBuildSettings(env: Env): BuildSettings {
 
 // Build settings are compiled in from the environment; a bad value stops the build here.
 const settings = resolveBuildSettings(process.env);
+const release = resolveReleaseSettings(process.env);
+// The adaptive icon's own foreground when the assets have one, else the app icon.
+const adaptiveIcon = existsSync(`${__dirname}/assets/adaptive-icon.png`)
+  ? './assets/adaptive-icon.png'
+  : './assets/icon.png';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The release plugin wraps the rest: its mods are registered first, so they run last.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRelease(appConfig(config), { site: settings.siteBaseUrl, release });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Darvella Lunor',
   slug: 'darvella-lunor',
-  version: '1.0.0',
+  version: release.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
@@ -89,12 +102,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.darvella.lunor', supportsTablet: true },
   android: {
     package: 'com.darvella.lunor',
-    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#1B2A5E' },
+    adaptiveIcon: { foregroundImage: adaptiveIcon, backgroundColor: '#1B2A5E' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
   ],
   extra: settings,

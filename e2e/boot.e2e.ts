@@ -30,3 +30,22 @@ describe('the web build', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('icons in the web build', () => {
+  it('are drawn as SVG, with no icon font fetched on the first load', async () => {
+    const page = await browser.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(request.url()))
+        fonts.push(decodeURIComponent(new URL(request.url()).pathname));
+    });
+    await page.goto(app.url);
+    const toggle = page.getByRole('button', { name: 'تبديل المظهر' });
+    await toggle.waitFor();
+
+    expect(await toggle.locator('svg path').count()).toBe(1);
+    expect(await toggle.locator('svg path').getAttribute('d')).toMatch(/^M[\d.,\sA-Z-]+$/);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((font) => !/\/Cairo_\d{3}\w+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, format, unit and contract tests against the WordPress bench,
-# and browser tests of the web build. Ends with one line "N passed, N failed".
+# Every test: type check, lint, format, the generated release projects, unit and contract tests
+# against the WordPress bench, and browser tests of the web build. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .work
@@ -37,6 +37,8 @@ bash scripts/wordpress/start.sh || { echo "0 passed, 1 failed"; exit 1; }
 check "typecheck" npx tsc --noEmit
 check "lint" npx eslint . --max-warnings=0
 check "format" npx prettier --check . --log-level=warn
+check "android release project" bash scripts/prebuild-check.sh android
+check "ios release project" bash scripts/prebuild-check.sh ios
 
 echo "== unit and contract tests"
 rm -f .work/unit.json

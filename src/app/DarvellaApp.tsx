@@ -13,6 +13,7 @@ import { useObservable } from '../store/useObservable';
 import { buildTheme } from './buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './RtlRoot';
+import { useSiteLinks } from './useSiteLinks';
 
 const themes = { light: buildTheme('light'), dark: buildTheme('dark') };
 const documentTitle = { formatter: () => 'Darvella Lunor' };
@@ -22,6 +23,7 @@ export function DarvellaApp() {
   const system = useColorScheme();
   const brightness = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
   const theme = useMemo(() => themes[brightness], [brightness]);
+  useSiteLinks();
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper} settings={paperSettings}>

@@ -123,6 +123,12 @@ export const Api = {
     return isObject(value) ? Post.fromWp(value, restBase) : null;
   },
 
+  // Every entry of one type with this slug (WordPress keeps slugs unique per type).
+  async bySlug(restBase: string, slug: string): Promise<Post[]> {
+    const query = { slug, _embed: EMBED, _fields: LIST_FIELDS };
+    return postsOf(await Api._get(Api._u(restBase, query)), restBase);
+  },
+
   // Requests for full posts by key; callers of the same post share one request.
   _full: new Map<string, Promise<Post | null>>(),
 
