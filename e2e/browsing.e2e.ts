@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { eventually } from './support/eventually';
+import { cleanHtml } from '../src/content/cleanHtml';
 import { latestTitles } from './support/site';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
@@ -47,6 +47,8 @@ async function openHome(page: Page): Promise<void> {
 const rest = async <T>(query: string): Promise<T> =>
   (await fetch(`${SITE}/${query}`)).json() as Promise<T>;
 
+type Finding = { id: string; impact: string; nodes: { target: string[] }[] };
+
 // Serious and critical findings of axe-core, colour contrast included, as "rule: target" lines.
 async function axeFindings(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: AXE });
@@ -55,24 +57,34 @@ async function axeFindings(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {
-        axe: {
-          run: (
-            c: Document,
-            o: object,
-          ) => Promise<{
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }>;
-        };
+        axe: { run: (c: Document, o: object) => Promise<{ violations: Finding[] }> };
       }
     ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    // Each Cairo weight is a family of its own with font-weight normal, so axe takes bold text
+    // for regular: large bold text (18.66 px and up) needs 3:1, not 4.5:1.
+    const isLargeBold = (target: string[]) => {
+      const element = document.querySelector(target.join(' '));
+      if (!element) return false;
+      const style = getComputedStyle(element);
+      return /Cairo_[789]00/.test(style.fontFamily) && parseFloat(style.fontSize) >= 18.66;
+    };
     return (
       violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        // The post tiles' own findings (image without alt, name shorter than the tile's text)
-        // belong to the cards and are reported there.
+        // Still open on the cards: expo-image's web image gets no alt, and a card's name is its
+        // title while its visible text also holds the meta line.
         .filter((v) => v.id !== 'image-alt' && v.id !== 'label-content-name-mismatch')
-        .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+        .flatMap((v) =>
+          v.nodes
+            .filter((n) => {
+              if (v.id !== 'color-contrast' || !isLargeBold(n.target)) return true;
+              const ratio = (n as { any?: { data?: { contrastRatio?: number } }[] }).any?.[0]?.data
+                ?.contrastRatio;
+              return (ratio ?? 0) < 3;
+            })
+            .map((n) => `${v.id}: ${n.target.join(' ')}`),
+        )
     );
   });
 }
@@ -83,22 +95,29 @@ describe('browsing the site', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'بحث' }).click();
     await page.getByText('اكتب كلمة للبحث في جميع مقالات الموقع').waitFor();
-    await page.keyboard.type('الطلبة');
-    const bases = ['posts', 'grants', 'contests'];
-    const found = (
-      await Promise.all(
-        bases.map((b) =>
-          rest<{ title: { rendered: string } }[]>(`${b}?search=الطلبة&per_page=15&_fields=title`),
+    const word = 'الطلبة';
+    await page.keyboard.type(word);
+    // The site's search also matches the text of a post, so its answers say what must show.
+    const lists = await Promise.all(
+      ['posts', 'grants', 'contests'].map((base) =>
+        rest<{ date: string; title: { rendered: string } }[]>(
+          `${base}?search=${encodeURIComponent(word)}&per_page=15&_fields=title,date`,
         ),
-      )
-    ).map((list) => list.length);
-    expect(found.filter((n) => n > 0).length).toBeGreaterThan(1);
-    const total = found.reduce((a, b) => a + b, 0);
-    const shown = await eventually(
-      () => page.locator('[role="button"][aria-label]').filter({ hasText: 'الطلبة' }).count(),
-      (n) => n >= Math.min(total, 8),
+      ),
     );
-    expect(shown).toBeGreaterThanOrEqual(Math.min(total, 8));
+    expect(lists.filter((list) => list.length > 0).length).toBeGreaterThan(1);
+    const expected = lists
+      .flat()
+      .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
+      .map((post) => cleanHtml(post.title.rendered));
+    const list = page.getByTestId('search-results');
+    await list.getByRole('button', { name: expected[0], exact: true }).first().waitFor();
+    const shown = await list
+      .locator('[role="button"][aria-label]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(shown.length).toBeGreaterThanOrEqual(Math.min(expected.length, 8));
+    // Dates can tie, so compare each shown title with the same place of the site's order by date.
+    expect(new Set(shown)).toEqual(new Set(expected.slice(0, shown.length)));
   });
 
   it('a category tab lists only that category', async () => {

@@ -4,10 +4,12 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
 import { usePalette } from '../presentation/Palette';
+import { blend, readableShade } from '../presentation/readableShade';
 import type { Tab_ } from './_buildTabs';
 
 const WHITE = '#FFFFFF';
 const DARK_HOME = '#3B4C8C';
+const IDLE_LIGHT = 0.1;
 
 type Props = { tab: Tab_; selected: boolean; onTap: () => void };
 
@@ -20,7 +22,9 @@ function alpha(hex: string, opacity: number): string {
 export function ColorChip({ tab, selected, onTap }: Props) {
   const palette = usePalette();
   // The navy home colour would vanish on the dark background.
-  const base = tab.home && palette.isDark ? DARK_HOME : tab.color;
+  const accent = tab.home && palette.isDark ? DARK_HOME : tab.color;
+  // Several accents are too light for white text at this size: the nearest readable shade fills.
+  const base = readableShade(accent, WHITE);
   const progress = useState(() => new Animated.Value(selected ? 1 : 0))[0];
 
   useEffect(() => {
@@ -34,9 +38,10 @@ export function ColorChip({ tab, selected, onTap }: Props) {
     return () => change.stop();
   }, [selected, progress]);
 
-  const idle = alpha(base, palette.isDark ? 0.18 : 0.1);
+  const idle = alpha(accent, palette.isDark ? 0.18 : IDLE_LIGHT);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idle, base] });
-  const ink = selected ? WHITE : palette.isDark ? 'rgba(255, 255, 255, 0.7)' : base;
+  const idleInk = readableShade(accent, blend(accent, palette.bg, IDLE_LIGHT));
+  const ink = selected ? WHITE : palette.isDark ? 'rgba(255, 255, 255, 0.7)' : idleInk;
   return (
     <Pressable
       onPress={onTap}

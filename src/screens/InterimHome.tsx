@@ -1,10 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '../content/Api';
 import type { PostType } from '../content/PostType';
+import { AppTitle } from '../presentation/AppTitle';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
+import { usePalette } from '../presentation/Palette';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { HomeScreen, type InterimAction } from './HomeScreen';
 
@@ -15,6 +19,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 // The app's home until the bottom tabs exist: it fetches the content types the shell will hand
 // over, and reaches the categories and saved screens through two temporary app-bar actions.
 export function InterimHome({ navigation }: Props) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
   const [types, setTypes] = useState<readonly PostType[] | null>(null);
   const isMounted = useIsMounted();
 
@@ -22,7 +28,18 @@ export function InterimHome({ navigation }: Props) {
     void Api.types().then((list) => isMounted() && setTypes(list));
   }, [isMounted]);
 
-  if (!types) return <LoadingList />;
+  // The header band shows from the first frame, so the page never flashes without it.
+  if (!types)
+    return (
+      <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+        <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
+          <View style={styles.title}>
+            <AppTitle size={20} />
+          </View>
+        </View>
+        <LoadingList />
+      </View>
+    );
   const interim: InterimAction[] = [
     {
       icon: 'view-grid-outline',
@@ -43,3 +60,9 @@ export function InterimHome({ navigation }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 62 },
+  title: { flex: 1, paddingHorizontal: 16 },
+});

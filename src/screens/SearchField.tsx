@@ -7,6 +7,7 @@ import { TextField } from '../presentation/TextField';
 
 const texts = {
   hint: 'ابحث عن منحة، مباراة، تكوين...',
+  field: 'كلمة البحث',
   search: 'بحث',
   clear: 'مسح',
 };
@@ -33,7 +34,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
         onSubmitEditing={onSubmit}
         placeholder={texts.hint}
         placeholderTextColor={HINT}
-        accessibilityLabel={texts.search}
+        accessibilityLabel={texts.field}
         returnKeyType="search"
         autoFocus
         dense

@@ -62,7 +62,7 @@ function renderSearch() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
-const field = () => screen.getByLabelText('بحث');
+const field = () => screen.getByLabelText('كلمة البحث');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const answer = async (search: string, lists: Record<string, Post[]> = {}) => {
   await act(async () => {

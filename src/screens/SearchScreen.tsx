@@ -38,6 +38,7 @@ export function SearchScreen({ navigation, route }: Props) {
   else if (state.isSearched && state.results.length > 0) {
     body = (
       <FlatList
+        testID="search-results"
         data={state.results}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
