@@ -137,10 +137,15 @@ describe('browsing the site', () => {
       'true',
     );
     const body = page.getByTestId('home-body');
-    await body.getByRole('button', { name: inCategory[0].title.rendered }).first().waitFor();
+    await body
+      .getByRole('button', { name: cleanHtml(inCategory[0].title.rendered) })
+      .first()
+      .waitFor();
     for (const other of outside) {
       expect(
-        await body.getByRole('button', { name: other.title.rendered, exact: true }).count(),
+        await body
+          .getByRole('button', { name: cleanHtml(other.title.rendered), exact: true })
+          .count(),
       ).toBe(0);
     }
   });
