@@ -9,12 +9,18 @@ export type PushOptions = {
   appId: string;
   projectId: string;
   messagingSenderId: string;
+  storageBucket: string;
+  /** iOS has its own app id and may have its own key; empty means the shared one. */
+  iosAppId: string;
+  iosApiKey: string;
 };
 
 export type BuildSettings = {
   siteBaseUrl: string;
   storeListingUrl: string;
   push: PushOptions;
+  /** "memory" only in test builds: the in-memory push service stands in for Firebase. */
+  pushService: 'firebase' | 'memory';
 };
 
 type Env = Record<string, string | undefined>;
@@ -63,6 +69,12 @@ function checkStoreListingUrl(value: string): string {
   return value;
 }
 
+function checkPushService(value: string | undefined): BuildSettings['pushService'] {
+  if (value === 'memory') return 'memory';
+  if (!value || value === 'firebase') return 'firebase';
+  throw new Error(`DARVELLA_PUSH_SERVICE "${value}" must be "memory" (test builds) or unset.`);
+}
+
 export function resolveBuildSettings(env: Env): BuildSettings {
   return {
     siteBaseUrl: checkSiteBaseUrl(env.DARVELLA_SITE_URL || buildSettingDefaults.siteBaseUrl),
@@ -74,7 +86,11 @@ export function resolveBuildSettings(env: Env): BuildSettings {
       appId: env.DARVELLA_FIREBASE_APP_ID ?? '',
       projectId: env.DARVELLA_FIREBASE_PROJECT_ID ?? '',
       messagingSenderId: env.DARVELLA_FIREBASE_SENDER_ID ?? '',
+      storageBucket: env.DARVELLA_FIREBASE_STORAGE_BUCKET ?? '',
+      iosAppId: env.DARVELLA_FIREBASE_IOS_APP_ID ?? '',
+      iosApiKey: env.DARVELLA_FIREBASE_IOS_API_KEY ?? '',
     },
+    pushService: checkPushService(env.DARVELLA_PUSH_SERVICE),
   };
 }
 
@@ -109,6 +125,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
+    // The system photo picker needs no permission; nothing for the camera or microphone.
+    [
+      'expo-image-picker',
+      { photosPermission: false, cameraPermission: false, microphonePermission: false },
+    ],
+    [
+      './plugins/withFirebasePush',
+      { ...settings.push, apsEnvironment: process.env.DARVELLA_APS_ENVIRONMENT },
+    ],
   ],
   extra: settings,
 });

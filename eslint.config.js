@@ -40,7 +40,7 @@ function forbidRightOf(layer) {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', '.work/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-push/*', '.expo/*', '.work/*', 'node_modules/*', 'coverage/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   ...layers.slice(0, -1).map(forbidRightOf),
 ]);

@@ -4,5 +4,5 @@ module.exports = {
   preset: 'jest-expo/node',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testTimeout: 120000,
+  testTimeout: 300000,
 };

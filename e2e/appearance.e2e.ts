@@ -191,26 +191,40 @@ describe('the web build', () => {
     expect(button.x).toBeLessThan(EDGE_PX);
     expect(button.x + button.width).toBeLessThan(title.x);
 
-    // Where each title's text actually ends, not its box, which spans the row either way.
-    const gaps = await page.evaluate(
-      (titles) => {
-        const list = document.querySelector('[data-testid="home-body"]')!;
-        const edges = list.getBoundingClientRect();
-        const elements = Array.from(list.querySelectorAll('div'));
-        return titles.map((text) => {
-          const element = elements.find((e) => e.childElementCount === 0 && e.textContent === text);
-          // A title not found shows up in the failure with no gaps.
-          if (!element) return { text, right: NaN, left: NaN };
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const shown = range.getBoundingClientRect();
-          return { text, right: edges.right - shown.right, left: shown.left - edges.left };
-        });
-      },
-      await latestTitles(6),
-    );
+    // The tiles of the latest section (the main column after its large first card): where each
+    // title's text actually ends, not its box, which spans the row either way.
+    const gaps = await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]')!;
+      const edges = list.getBoundingClientRect();
+      const isSideways = (element: HTMLElement) => {
+        for (let e = element.parentElement; e && e !== list; e = e.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(e).overflowX)) return true;
+        }
+        return false;
+      };
+      const tiles = Array.from(list.querySelectorAll<HTMLElement>('[role="button"][aria-label]'))
+        // Cards show their name as their title; the save button inside shows none.
+        .filter((card) => !isSideways(card) && card.textContent!.includes(card.ariaLabel!))
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .slice(1)
+        .filter((card) => card.getBoundingClientRect().bottom < innerHeight);
+      return tiles.map((tile) => {
+        const text = tile.getAttribute('aria-label')!;
+        const element = Array.from(tile.querySelectorAll('div')).find(
+          (e) => e.childElementCount === 0 && e.textContent === text,
+        );
+        // A title not found shows up in the failure with no gaps.
+        if (!element) return { text, right: NaN, left: NaN };
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const shown = range.getBoundingClientRect();
+        return { text, right: edges.right - shown.right, left: shown.left - edges.left };
+      });
+    });
+    expect(gaps.length).toBeGreaterThan(0);
     const rights = gaps.map((gap) => gap.right);
     expect(gaps.filter((gap) => !(gap.right <= gap.left + 1))).toEqual([]);
     expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(1);
+    expect(Math.max(...rights)).toBeLessThan(EDGE_PX * 2);
   });
 });

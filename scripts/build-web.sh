@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ against the site in DARVELLA_SITE_URL (the bench by default).
+# Exports the web build into dist/ (or $1) against the site in DARVELLA_SITE_URL (the bench by
+# default).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+out=${1:-dist}
 export DARVELLA_SITE_URL="${DARVELLA_SITE_URL:-http://127.0.0.1:8881}"
-npx expo export --platform web --output-dir dist --clear >.work/web-export.log 2>&1 || {
-  cat .work/web-export.log
+npx expo export --platform web --output-dir "$out" --clear >".work/web-export-$out.log" 2>&1 || {
+  cat ".work/web-export-$out.log"
   exit 1
 }

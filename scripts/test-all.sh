@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, format, the generated release projects, unit and contract tests
-# against the WordPress bench, and browser tests of the web build. Ends with one line "N passed, N failed".
+# Every test: type check, lint, format, the generated release projects, the Android and iOS
+# bundles, unit and contract tests against the WordPress bench, and browser tests of the web build.
+# Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .work
@@ -45,13 +46,31 @@ rm -f .work/unit.json
 npx jest --ci --json --outputFile=.work/unit.json
 count_jest .work/unit.json
 
+# The native JavaScript bundles, so a module that breaks only Android or iOS fails here too.
+export_native() {
+  local platform=$1
+  DARVELLA_SITE_URL="${DARVELLA_SITE_URL:-http://127.0.0.1:8881}" npx expo export \
+    --platform "$platform" --output-dir ".work/export-$platform" >".work/export-$platform.log" 2>&1 || {
+    tail -40 ".work/export-$platform.log"
+    return 1
+  }
+}
+check "android bundle" export_native android
+check "ios bundle" export_native ios
+
 echo "== web build"
-if bash scripts/build-web.sh; then
+if bash scripts/build-web.sh && bash scripts/build-web-push.sh; then
   passed=$((passed + 1))
   echo "== browser tests"
-  rm -f .work/e2e.json
+  rm -f .work/e2e.json .work/e2e-serial.json .work/e2e-offline.json
   npx jest -c e2e/jest.config.js --ci --json --outputFile=.work/e2e.json
   count_jest .work/e2e.json
+  echo "== browser tests that publish on the bench"
+  npx jest -c e2e/serial/jest.config.js --ci --json --outputFile=.work/e2e-serial.json
+  count_jest .work/e2e-serial.json
+  echo "== browser tests with the bench stopped"
+  npx jest -c e2e/offline/jest.config.js --ci --json --outputFile=.work/e2e-offline.json
+  count_jest .work/e2e-offline.json
 else
   failed=$((failed + 1))
 fi

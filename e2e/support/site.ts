@@ -71,3 +71,34 @@ export async function latestTitles(count: number): Promise<string[]> {
   const posts = await rest<{ title: Rendered }[]>(`posts?per_page=${count}&_fields=title`);
   return posts.map((post) => cleanHtml(post.title.rendered));
 }
+
+type WpType = { rest_base: string; name: string };
+
+/** Every public content type's REST base with the titles of all its posts and its X-WP-Total. */
+export async function siteTypes(): Promise<
+  { name: string; restBase: string; titles: string[]; total: number }[]
+> {
+  const types = await rest<Record<string, WpType>>('types');
+  // The types a reader sees: not pages, media or the editor's own records.
+  const bases = Object.entries(types)
+    .filter(
+      ([slug]) =>
+        !slug.startsWith('wp_') && !['page', 'attachment', 'nav_menu_item'].includes(slug),
+    )
+    .map(([, type]) => type);
+  return Promise.all(
+    bases.map(async ({ rest_base: restBase, name }) => {
+      const response = await fetch(
+        `${siteBaseUrl()}/wp-json/wp/v2/${restBase}?per_page=100&_fields=title`,
+      );
+      if (!response.ok) return { name, restBase, titles: [], total: 0 };
+      const posts = (await response.json()) as { title: Rendered }[];
+      return {
+        name,
+        restBase,
+        titles: posts.map((post) => cleanHtml(post.title.rendered)),
+        total: Number(response.headers.get('X-WP-Total')),
+      };
+    }),
+  );
+}

@@ -8,9 +8,10 @@ import { serveWeb } from '../../scripts/serve-web';
 
 export type WebApp = { url: string; close: () => Promise<void> };
 
-// The exported web build (scripts/build-web.sh) on a free loopback port.
-export async function startWebApp(): Promise<WebApp> {
-  const server: Server = await serveWeb(path.join(__dirname, '../../dist'));
+// The exported web build (scripts/build-web.sh) on a free loopback port; "dist-push" is the one
+// with the in-memory push service.
+export async function startWebApp(build: 'dist' | 'dist-push' = 'dist'): Promise<WebApp> {
+  const server: Server = await serveWeb(path.join(__dirname, '../..', build));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -95,10 +95,7 @@ prepare_site() {
     rm -rf "$site"
     mv "$site.new" "$site"
   fi
-  mkdir -p "$site/wp-content/"{uploads,plugins,themes,mu-plugins}
-  cp "$here/mu-plugins/bench-types.php" "$site/wp-content/mu-plugins/"
-  rm -rf "$site/wp-content/themes/bench"
-  cp -r "$here/theme" "$site/wp-content/themes/bench"
+  install_extras
   cat >"$site/wp-config.php" <<CONFIG
 <?php
 // Bench configuration, written by scripts/wordpress/start.sh.
@@ -137,6 +134,21 @@ if (!defined('ABSPATH')) {
 }
 require_once ABSPATH . 'wp-settings.php';
 CONFIG
+}
+
+# The bench's plugins and themes, copied on every start so that a running bench gets them too:
+# the plain "bench" theme the site runs with, and Debian's twentytwentythree, which the
+# benchmarks show the site's pages in (mu-plugins/bench-theme.php).
+install_extras() {
+  mkdir -p "$site/wp-content/"{uploads,plugins,themes,mu-plugins}
+  cp "$here/mu-plugins/"*.php "$site/wp-content/mu-plugins/"
+  rm -rf "$site/wp-content/themes/bench"
+  cp -r "$here/theme" "$site/wp-content/themes/bench"
+  local tt3=/usr/share/wordpress/wp-content/themes/twentytwentythree
+  if [ -d "$tt3" ] && ! diff -rq "$tt3" "$site/wp-content/themes/twentytwentythree" >/dev/null 2>&1; then
+    rm -rf "$site/wp-content/themes/twentytwentythree"
+    cp -rL "$tt3" "$site/wp-content/themes/twentytwentythree"
+  fi
 }
 
 seed() {
@@ -201,6 +213,7 @@ fi
 
 if [ -s "$bench_json" ] && live_pid "$php_pid" >/dev/null && live_pid "$db_pid" >/dev/null &&
   [ "$(http_status "$base_url/wp-json/wp/v2/types")" = 200 ]; then
+  install_extras
   echo "$base_url"
   exit 0
 fi

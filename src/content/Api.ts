@@ -5,15 +5,18 @@ import { Answer, isSuccess, send } from './http';
 import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { Post } from './Post';
 import { PostType } from './PostType';
-import { siteBaseUrl } from './siteSettings';
+import { publishing } from './publishing';
+import { restUrl } from './restUrl';
 
 export type PostsOptions = { category?: number | null; page?: number; search?: string | null };
 
 const READ_TIMEOUT_MS = 25_000;
 const RELATED_TIMEOUT_MS = 20_000;
 const EMBED = 'author,wp:featuredmedia';
-// List answers leave out "content": a body is fetched only when an article is opened.
-const LIST_FIELDS = 'id,date,link,title,excerpt,categories,featured_media,_links,_embedded';
+// List answers leave out "content": a body is fetched only when an article is opened. Of the
+// links, only the two that are embedded are kept (embedding needs them); the rest is dead weight.
+const LIST_FIELDS =
+  'id,date,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
 const FULL_FIELDS = 'id,date,link,title,excerpt,content,categories,featured_media,_links,_embedded';
 const HIDDEN_TYPES = new Set([
   'page',
@@ -65,16 +68,7 @@ function categoryOf(item: JsonObject): Category {
 
 // The site's public WordPress REST API, read-only side. Nothing here retries.
 export const Api = {
-  _u(path: string, query?: Record<string, string>): URL {
-    const url = new URL(`${siteBaseUrl()}/wp-json/wp/v2/${path}`);
-    if (query) {
-      // Built by hand: the URLSearchParams of React Native and of browsers encode differently.
-      url.search = Object.entries(query)
-        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-        .join('&');
-    }
-    return url;
-  },
+  _u: restUrl,
 
   async _get(url: URL): Promise<unknown> {
     return jsonOf(await send(url, READ_TIMEOUT_MS));
@@ -131,6 +125,8 @@ export const Api = {
 
   // Requests for full posts by key; callers of the same post share one request.
   _full: new Map<string, Promise<Post | null>>(),
+  // The full posts those requests delivered, readable without waiting.
+  _known: new Map<string, Post>(),
 
   full(post: Post): Promise<Post | null> {
     if (post.content !== '') return Promise.resolve(post);
@@ -138,11 +134,21 @@ export const Api = {
     if (pending) return pending;
     const request = Api.post(post.restBase, post.id);
     Api._full.set(post.key, request);
-    request.catch(() => {
-      // A failed request is forgotten so that the next call asks again.
-      if (Api._full.get(post.key) === request) Api._full.delete(post.key);
-    });
+    request.then(
+      (full) => {
+        if (full && Api._full.get(post.key) === request) Api._known.set(post.key, full);
+      },
+      () => {
+        // A failed request is forgotten so that the next call asks again.
+        if (Api._full.get(post.key) === request) Api._full.delete(post.key);
+      },
+    );
     return request;
+  },
+
+  /** The full post when a request of `full` has already delivered it, else null. */
+  known(post: Post): Post | null {
+    return post.content !== '' ? post : (Api._known.get(post.key) ?? null);
   },
 
   async related(post: Post): Promise<Post[]> {
@@ -201,4 +207,6 @@ export const Api = {
       return [PostType.fallback];
     }
   },
+
+  ...publishing,
 };

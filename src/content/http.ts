@@ -1,6 +1,7 @@
 import { timeoutScale } from './siteSettings';
 
-export type Answer = { status: number; body: string };
+// `url` is where the answer came from after any redirect; empty when the platform cannot tell.
+export type Answer = { status: number; body: string; url: string };
 
 export function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
@@ -20,7 +21,11 @@ export async function send(url: URL, timeoutMs: number, init: RequestInit = {}):
   try {
     const response = await fetch(url.toString(), { ...init, signal: controller.signal });
     const bytes = await response.arrayBuffer();
-    return { status: response.status, body: new TextDecoder('utf-8').decode(bytes) };
+    return {
+      status: response.status,
+      body: new TextDecoder('utf-8').decode(bytes),
+      url: response.url ?? '',
+    };
   } catch (error) {
     if (isTimedOut) throw new Error(`Request timed out after ${limit} ms`);
     throw error;

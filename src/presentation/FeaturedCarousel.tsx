@@ -19,7 +19,7 @@ import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from './NetImage';
-import { openPost } from './openPost';
+import { openPost, warmPost } from './openPost';
 import { BrandColors } from './Palette';
 import { Pressable } from './Pressable';
 import { useAutoAdvance } from './useAutoAdvance';
@@ -146,6 +146,7 @@ type SlideProps = { post: Post; isCurrent: boolean; onTap: () => void };
 function Slide({ post, isCurrent, onTap }: SlideProps) {
   return (
     <Pressable
+      onPressIn={() => warmPost(post)}
       onTap={onTap}
       accessibilityLabel={post.title}
       isSelected={isCurrent}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Post } from '../content/Post';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
-import { openPost } from './openPost';
+import { openPost, warmPost } from './openPost';
 import { Pressable } from './Pressable';
 
 const DECODE_WIDTH = 600;
@@ -20,6 +20,7 @@ export function MiniCard({ post }: Props) {
   const navigation = useNavigation();
   return (
     <Pressable
+      onPressIn={() => warmPost(post)}
       onTap={() => openPost(navigation, post)}
       accessibilityLabel={post.title}
       style={styles.outer}

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Api } from '../content/Api';
@@ -57,6 +57,14 @@ describe('cards', () => {
     await userEvent.setup().press(button);
     expect(Api.full).toHaveBeenCalledWith(shown);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Detail', params: { post: shown } });
+  });
+
+  it.each(kinds)('$kind asks for its article as the finger goes down', async (row) => {
+    const shown = post(9);
+    const { navigation } = renderInStack(<row.Component post={shown} />);
+    fireEvent(await screen.findByRole('button', { name: shown.title }), 'pressIn');
+    expect(Api.full).toHaveBeenCalledWith(shown);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('keeps a card tap and the bookmark on the card apart', async () => {

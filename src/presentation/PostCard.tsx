@@ -6,7 +6,7 @@ import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { FavButton } from './FavButton';
 import { NetImage } from './NetImage';
-import { openPost } from './openPost';
+import { openPost, warmPost } from './openPost';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
 
@@ -23,6 +23,7 @@ export function PostCard({ post }: Props) {
   const navigation = useNavigation();
   return (
     <Pressable
+      onPressIn={() => warmPost(post)}
       onTap={() => openPost(navigation, post)}
       accessibilityLabel={post.title}
       style={styles.outer}

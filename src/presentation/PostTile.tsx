@@ -5,7 +5,7 @@ import type { Post } from '../content/Post';
 import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
-import { openPost } from './openPost';
+import { openPost, warmPost } from './openPost';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
 
@@ -18,7 +18,11 @@ export function PostTile({ post }: Props) {
   const palette = usePalette();
   const navigation = useNavigation();
   return (
-    <Pressable onTap={() => openPost(navigation, post)} accessibilityLabel={post.title}>
+    <Pressable
+      onPressIn={() => warmPost(post)}
+      onTap={() => openPost(navigation, post)}
+      accessibilityLabel={post.title}
+    >
       <View style={styles.row}>
         <View style={styles.text}>
           <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>

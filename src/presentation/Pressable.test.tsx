@@ -24,6 +24,22 @@ describe('Pressable', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the finger going down before the tap completes, and a press that slides off', () => {
+    const steps: string[] = [];
+    render(
+      <Pressable onPressIn={() => steps.push('in')} onTap={() => steps.push('tap')}>
+        <Text>بطاقة</Text>
+      </Pressable>,
+    );
+    const button = screen.getByRole('button');
+    fireEvent(button, 'pressIn');
+    expect(steps).toEqual(['in']);
+    fireEvent.press(button);
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    expect(steps).toEqual(['in', 'tap', 'in']);
+  });
+
   // The scale runs on the native driver, so its frames never reach the JS tree; what can be
   // observed here is the animation each press starts.
   it.each([

@@ -13,6 +13,8 @@ const PRESSED_SCALE = 0.97;
 type Props = {
   children: ReactNode;
   onTap?: () => void;
+  // The finger went down: a tap is likely, so work it needs may start now.
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** Marks the current one of a set (the shown slide of a carousel). */
@@ -20,7 +22,14 @@ type Props = {
 };
 
 /** Press feedback for cards: the content shrinks a little while held; no ripple. */
-export function Pressable({ children, onTap, style, accessibilityLabel, isSelected }: Props) {
+export function Pressable({
+  children,
+  onTap,
+  onPressIn,
+  style,
+  accessibilityLabel,
+  isSelected,
+}: Props) {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -37,7 +46,10 @@ export function Pressable({ children, onTap, style, accessibilityLabel, isSelect
 
   return (
     <NativePressable
-      onPressIn={() => setPressed(true)}
+      onPressIn={() => {
+        setPressed(true);
+        onPressIn?.();
+      }}
       onPressOut={() => setPressed(false)}
       onPress={onTap}
       accessibilityRole="button"

@@ -6,6 +6,8 @@ import type { PostType } from '../content/PostType';
 export type RootStackParamList = {
   Home: undefined;
   Detail: { post: Post };
+  Login: undefined;
+  Editor: { types: readonly PostType[] };
   CategoryPosts: { title: string; restBase: string; category?: number };
   Search: { types: readonly PostType[] };
   Categories: { types: readonly PostType[] };

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { Api } from '../content/Api';
 import { Post } from '../content/Post';
-import { openPost } from './openPost';
+import { openPost, warmPost } from './openPost';
 
 const post = new Post({
   id: 4,
@@ -29,6 +29,24 @@ describe('openPost', () => {
     });
     openPost({ dispatch: (action) => steps.push(JSON.stringify(action)) }, post);
     expect(steps).toEqual(['full', JSON.stringify(StackActions.push('Detail', { post }))]);
+  });
+
+  it('builds the page with the body when the press-in request has already delivered it', async () => {
+    const full = new Post({ ...post, categories: [], content: '<p>النص</p>' });
+    jest.spyOn(Api, 'post').mockResolvedValue(full);
+    const pushed: unknown[] = [];
+    const navigation = { dispatch: (action: unknown) => pushed.push(action) };
+
+    warmPost(post);
+    openPost(navigation, post);
+    await new Promise((resolve) => setImmediate(resolve));
+    openPost(navigation, post);
+
+    expect(Api.post).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual([
+      StackActions.push('Detail', { post }),
+      StackActions.push('Detail', { post: full }),
+    ]);
   });
 
   it('leaves a failed request to the article screen instead of raising it', async () => {

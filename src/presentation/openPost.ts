@@ -5,10 +5,18 @@ import type { Post } from '../content/Post';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-// The one way to open an article. The request starts before the page is pushed; the article
-// screen's own call joins it and sees its outcome, so a failure is dropped here.
-export function openPost(navigation: Navigator, post: Post): void {
+/**
+ * Starts the full article's request ahead of a likely open (a card's press-in): by the release it
+ * has often arrived. The article screen's call joins it, so a failure is dropped here.
+ */
+export function warmPost(post: Post): void {
   Api.full(post).catch(() => undefined);
+}
+
+// The one way to open an article. The request starts before the page is pushed; when the full
+// article is already there, the page is built with its body and nothing waits for the site.
+export function openPost(navigation: Navigator, post: Post): void {
+  warmPost(post);
   // A push bubbles from a tab or nested screen up to the root stack.
-  navigation.dispatch(StackActions.push('Detail', { post }));
+  navigation.dispatch(StackActions.push('Detail', { post: Api.known(post) ?? post }));
 }

@@ -1,2 +1,2 @@
 // Cards in presentation open articles too, so the helper lives there; features keep this path.
-export { openPost } from '../presentation/openPost';
+export { openPost, warmPost } from '../presentation/openPost';

@@ -6,7 +6,7 @@ import { FeedList } from './FeedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CategoryPosts'>;
 
-// Stands in for the real screen until it lands.
+/** One content type or one category under its own title. */
 export function CategoryPostsScreen({ navigation, route }: Props) {
   const { title, restBase, category } = route.params;
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);

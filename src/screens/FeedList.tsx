@@ -1,30 +1,87 @@
-import { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
-import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
+import { EmptyState } from '../presentation/EmptyState';
+import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { LoadingList } from '../presentation/LoadingList';
+import { usePalette } from '../presentation/Palette';
+import { PostCard } from '../presentation/PostCard';
 import { PostTile } from '../presentation/PostTile';
-import { useIsMounted } from '../presentation/useIsMounted';
+import { FeedFooter } from './FeedFooter';
+import { feedRefreshControl } from './feedRefreshControl';
+import { isNearEnd } from './isNearEnd';
+import { useFeedList } from './useFeedList';
 
-type Props = { restBase: string; category?: number | null };
+const texts = { empty: 'لا توجد مقالات في هذا القسم' };
 
-// Stands in for the real feed list until it lands.
-export function FeedList({ restBase, category }: Props) {
-  const [posts, setPosts] = useState<Post[] | null>(null);
-  const isMounted = useIsMounted();
-  useEffect(() => {
-    Api.posts(restBase, 12, { category }).then(
-      (list) => isMounted() && setPosts(list),
-      () => isMounted() && setPosts([]),
-    );
-  }, [restBase, category, isMounted]);
-  if (!posts) return <LoadingList />;
+const TRIGGER_PX = 500;
+const ENTRY_STEPS = 6;
+
+type Props = { restBase: string; category?: number };
+
+const keyExtractor = (post: Post) => post.key;
+const itemTypeOf = (_post: Post, index: number) => (index === 0 ? 'card' : 'tile');
+
+function renderPost({ item, index }: ListRenderItemInfo<Post>) {
   return (
-    <FlatList
-      data={posts}
-      keyExtractor={(post) => post.key}
-      renderItem={({ item }) => <PostTile post={item} />}
+    <FadeSlideIn index={index % ENTRY_STEPS}>
+      {index === 0 ? <PostCard post={item} /> : <PostTile post={item} />}
+    </FadeSlideIn>
+  );
+}
+
+/** The paged list of one content type, optionally narrowed to one category. */
+export function FeedList({ restBase, category }: Props) {
+  const palette = usePalette();
+  const feed = useFeedList(restBase, category);
+  const refresh = () => void feed._refresh();
+  const refreshControl = feedRefreshControl(feed.refreshing, refresh);
+
+  if (feed.posts.length === 0) {
+    if (feed.loading) return <LoadingList refreshControl={refreshControl} />;
+    if (feed.error) {
+      return (
+        <EmptyState
+          icon="wifi-off"
+          message={feed.error}
+          onRetry={refresh}
+          refreshControl={refreshControl}
+        />
+      );
+    }
+    return (
+      <EmptyState
+        icon="newspaper-variant-outline"
+        message={texts.empty}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+  return (
+    <FlashList
+      testID="feed-list"
+      data={feed.posts}
+      renderItem={renderPost}
+      keyExtractor={keyExtractor}
+      getItemType={itemTypeOf}
+      style={{ backgroundColor: palette.bg }}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        if (isNearEnd(event, TRIGGER_PX)) void feed._load();
+      }}
+      ListFooterComponent={
+        <FeedFooter
+          loading={feed.loading && !feed.refreshing}
+          onRetry={feed.pageFailed ? feed._retryPage : undefined}
+          margin={18}
+        />
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({ content: { paddingTop: 6, paddingBottom: 20 } });

@@ -1,9 +1,121 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { PostType } from '../content/PostType';
-import { FeedList } from './FeedList';
+import { EmptyState } from '../presentation/EmptyState';
+import { FadeSlideIn } from '../presentation/FadeSlideIn';
+import { FeaturedCarousel } from '../presentation/FeaturedCarousel';
+import { LoadingList } from '../presentation/LoadingList';
+import { usePalette } from '../presentation/Palette';
+import { PostCard } from '../presentation/PostCard';
+import { PostTile } from '../presentation/PostTile';
+import { SectionTitle } from '../presentation/SectionTitle';
+import { FeedFooter } from './FeedFooter';
+import { feedRefreshControl } from './feedRefreshControl';
+import { homeRows, type Row } from './homeRows';
+import { isNearEnd } from './isNearEnd';
+import { TypeStrip } from './TypeStrip';
+import { useHomeFeed } from './useHomeFeed';
+
+const TRIGGER_PX = 600;
 
 type Props = { types: readonly PostType[] };
 
-// Stands in for the real home feed until it lands.
-export function HomeFeed({ types }: Props) {
-  return <FeedList restBase={types[0]?.restBase ?? 'posts'} />;
+type TitleRow = Extract<Row, { kind: 'title' }>;
+
+// A type's heading leads to the whole list of that type.
+function RowTitle({ row }: { row: TitleRow }) {
+  const navigation = useNavigation();
+  const { type } = row;
+  const onMore = type
+    ? () =>
+        navigation.dispatch(
+          StackActions.push('CategoryPosts', { title: type.name, restBase: type.restBase }),
+        )
+    : undefined;
+  return <SectionTitle title={row.title} icon={row.icon} color={row.color} onMore={onMore} />;
 }
+
+const keyExtractor = (row: Row) => row.key;
+const itemTypeOf = (row: Row) => row.kind;
+
+function renderRow({ item: row }: ListRenderItemInfo<Row>) {
+  switch (row.kind) {
+    case 'gap':
+      return <View style={styles.gap} />;
+    case 'carousel':
+      return (
+        <FadeSlideIn index={0}>
+          <FeaturedCarousel posts={row.posts} />
+        </FadeSlideIn>
+      );
+    case 'title':
+      return <RowTitle row={row} />;
+    case 'card':
+      return (
+        <FadeSlideIn index={0}>
+          <PostCard post={row.post} />
+        </FadeSlideIn>
+      );
+    case 'tile':
+      return (
+        <FadeSlideIn index={row.index}>
+          <PostTile post={row.post} />
+        </FadeSlideIn>
+      );
+    case 'strip':
+      return <TypeStrip posts={row.posts} />;
+  }
+}
+
+/** The home tab's body: carousel, latest posts, one strip per type and the growing rest. */
+export function HomeFeed({ types }: Props) {
+  const palette = usePalette();
+  const feed = useHomeFeed(types);
+  const rows = useMemo(
+    () => homeRows(feed.posts, feed.sections, types),
+    [feed.posts, feed.sections, types],
+  );
+  const refresh = () => void feed._refresh();
+  const refreshControl = feedRefreshControl(feed.refreshing, refresh);
+
+  let body;
+  if (feed.posts.length > 0) {
+    body = (
+      <FlashList
+        testID="home-feed-list"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyExtractor}
+        getItemType={itemTypeOf}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          if (isNearEnd(event, TRIGGER_PX)) void feed._load();
+        }}
+        ListFooterComponent={<FeedFooter loading={feed.loading && !feed.refreshing} margin={20} />}
+      />
+    );
+  } else if (feed.loading || !feed.error) {
+    body = <LoadingList refreshControl={refreshControl} />;
+  } else {
+    body = (
+      <EmptyState
+        icon="wifi-off"
+        message={feed.error}
+        onRetry={refresh}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+  return (
+    <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, gap: { height: 4 } });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,8 @@ type Props = {
   types: readonly PostType[];
   onSearch: () => void;
   interimActions?: readonly InterimAction[];
+  /** Temporary app-bar content of other features (the administrator entry). */
+  barExtra?: ReactNode;
 };
 
 function setTheme(dark: boolean): void {
@@ -41,7 +43,7 @@ function setTheme(dark: boolean): void {
 
 const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
 
-export function HomeScreen({ types, onSearch, interimActions = [] }: Props) {
+export function HomeScreen({ types, onSearch, interimActions = [], barExtra }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const isMounted = useIsMounted();
@@ -91,6 +93,7 @@ export function HomeScreen({ types, onSearch, interimActions = [] }: Props) {
             onTap={action.onTap}
           />
         ))}
+        {barExtra}
         <RoundAction icon="magnify" label={texts.search} onTap={onSearch} />
         <RoundAction
           icon={palette.isDark ? 'white-balance-sunny' : 'weather-night'}
@@ -123,7 +126,7 @@ export function HomeScreen({ types, onSearch, interimActions = [] }: Props) {
         {selected.home ? (
           <HomeFeed types={types} />
         ) : (
-          <FeedList restBase={selected.restBase} category={selected.category} />
+          <FeedList restBase={selected.restBase} category={selected.category ?? undefined} />
         )}
       </Animated.View>
     </View>

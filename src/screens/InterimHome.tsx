@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdminHeaderActions } from '../admin/AdminHeaderActions';
 import { Api } from '../content/Api';
 import type { PostType } from '../content/PostType';
 import { AppTitle } from '../presentation/AppTitle';
@@ -17,7 +18,8 @@ const texts = { categories: 'كل الأقسام', saved: 'المحفوظات' }
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 // The app's home until the bottom tabs exist: it fetches the content types the shell will hand
-// over, and reaches the categories and saved screens through two temporary app-bar actions.
+// over, and reaches the categories, saved and administrator screens through temporary app-bar
+// actions.
 export function InterimHome({ navigation }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -25,6 +27,8 @@ export function InterimHome({ navigation }: Props) {
   const isMounted = useIsMounted();
 
   useEffect(() => {
+    // The article page names a post's category from the names this fills.
+    void Api.categories();
     void Api.types().then((list) => isMounted() && setTypes(list));
   }, [isMounted]);
 
@@ -57,6 +61,7 @@ export function InterimHome({ navigation }: Props) {
       types={types}
       onSearch={() => navigation.navigate('Search', { types })}
       interimActions={interim}
+      barExtra={<AdminHeaderActions />}
     />
   );
 }

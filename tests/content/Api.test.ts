@@ -10,7 +10,7 @@ import { withNodeFetch } from './nodeFetch';
 
 const EMBED = '_embed=author%2Cwp%3Afeaturedmedia';
 const LIST =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
+  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
 const FULL =
   '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
 const ROOT = '/wp-json/wp/v2/';
@@ -271,6 +271,22 @@ describe('post and full', () => {
     expect(fullA?.content).toBe('Body');
     await expect(Api.full(listPost(7))).resolves.toBe(fullA);
     expect(site.urls).toHaveLength(1);
+  });
+
+  it('tells a delivered full post without waiting, and nothing before or after a failure', async () => {
+    const { held, first } = holdAnswers();
+    const listed = listPost(7);
+    const request = Api.full(listed);
+    await first;
+    expect(Api.known(listed)).toBeNull();
+    json(held[0], 200, wpPost(7, { content: { rendered: 'Body' } }));
+    const full = await request;
+    expect(full?.content).toBe('Body');
+    expect(Api.known(listed)).toBe(full);
+
+    site.handle = (_req, res) => json(res, 500, {});
+    await expect(Api.full(listPost(8))).rejects.toMatchObject({ message: 'خطأ 500' });
+    expect(Api.known(listPost(8))).toBeNull();
   });
 
   it('keeps a result of none like a post', async () => {

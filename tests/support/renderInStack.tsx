@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, type ReactElement, useContext } from 'react';
 
+import { MessageBarHost } from '../../src/presentation/MessageBarHost';
 import { renderWithTheme } from '../../src/presentation/renderWithTheme';
 
 const Stack = createNativeStackNavigator();
@@ -24,6 +25,7 @@ function Tree({ ui, navigation }: { ui: ReactElement; navigation: Navigation }) 
           <Stack.Screen name="CategoryPosts" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>
+      <MessageBarHost />
     </Shown.Provider>
   );
 }
@@ -31,8 +33,9 @@ function Tree({ ui, navigation }: { ui: ReactElement; navigation: Navigation }) 
 type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /**
- * Renders `ui` as the first screen of a stack that also has the article route, so a tap that
- * opens an article or a list shows in `navigation.getCurrentRoute()`; rerender keeps the stack.
+ * Renders `ui` as the first screen of a stack that also has the article and list routes, so a
+ * tap that opens one shows in `navigation.getCurrentRoute()`, with the message bar; rerender
+ * keeps the stack.
  */
 export function renderInStack(ui: ReactElement, options: { dark?: boolean } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,0 +1,121 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+// Runs in every document of the app's pages. The top page notes when the pointer went up and when
+// the article screen's loading layer went away; each article page notes, for every body it gets
+// after its first paint, the first moment after that body was painted (a task queued from the
+// frame callback runs once that frame is on screen).
+function watchForBodies(): void {
+  const clock = () => performance.timeOrigin + performance.now();
+  const afterPaint = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+  const w = window as unknown as {
+    __pointerUp?: number;
+    __layerGone?: number;
+    __bodies?: { title: string; at: number }[];
+  };
+  if (window === window.top) {
+    addEventListener('pointerup', () => (w.__pointerUp = clock()), true);
+    let covered = false;
+    new MutationObserver(() => {
+      const layer = document.querySelector('[data-testid="article-loading"]') !== null;
+      if (covered && !layer) afterPaint(() => (w.__layerGone = clock()));
+      covered = layer;
+    }).observe(document, { childList: true, subtree: true });
+    return;
+  }
+  w.__bodies = [];
+  let shown: Element | null = null;
+  const check = () => {
+    const ct = document.getElementById('ct');
+    if (!ct || ct.childElementCount === 0 || ct.querySelector('.sk')) return;
+    const first = ct.firstElementChild;
+    if (first === shown) return;
+    shown = first;
+    const title = document.querySelector('h1.t')?.textContent ?? '';
+    afterPaint(() => w.__bodies!.push({ title, at: clock() }));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+export async function watchArticlePaints(context: BrowserContext): Promise<void> {
+  await context.addInitScript(watchForBodies);
+}
+
+const TAP_HOLD_MS = 80;
+
+/** A finger's tap: down, held for 80 ms, up, at the centre of the element with this text. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true }).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`"${text}" is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+}
+
+type FrameState = { title: string; bodies: { title: string; at: number }[]; fcp: number };
+
+function readFrame(): FrameState {
+  const w = window as unknown as { __bodies?: FrameState['bodies'] };
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    title: document.querySelector('h1.t')?.textContent ?? '',
+    bodies: w.__bodies ?? [],
+    fcp: paint ? performance.timeOrigin + paint.startTime : 0,
+  };
+}
+
+/**
+ * Milliseconds from the last pointer release to the article's body on screen: painted in the
+ * article page (its first contentful paint when the page was generated with the body, else the
+ * paint after the body arrived) and no longer under the screen's loading layer.
+ */
+export async function bodyPaintedAfterTap(page: Page, title: string): Promise<number> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const top = await page.evaluate(() => {
+      const w = window as { __pointerUp?: number; __layerGone?: number };
+      return { up: w.__pointerUp ?? 0, layerGone: w.__layerGone ?? 0 };
+    });
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const state = await frame.evaluate(readFrame).catch(() => null);
+      if (!state || state.title !== title) continue;
+      const element = await frame.frameElement();
+      const generatedWithBody = await element.evaluate(
+        (iframe) => !(iframe as HTMLIFrameElement).srcdoc.includes('class="sk"'),
+      );
+      const injected = state.bodies.find((body) => body.at > top.up);
+      const painted = generatedWithBody ? state.fcp : injected?.at;
+      if (painted && painted > top.up && top.layerGone > top.up) {
+        return Math.max(painted, top.layerGone) - top.up;
+      }
+    }
+    if (Date.now() > deadline) throw new Error(`The body of "${title}" was never shown`);
+    await page.waitForTimeout(20);
+  }
+}
+
+const QUIET_MS = 300;
+
+/** Waits until the page has had no request under way for a while: the screen has settled. */
+export async function networkQuiet(page: Page): Promise<void> {
+  const pending = new Set<unknown>();
+  let last = Date.now();
+  const start = (request: unknown) => pending.add(request);
+  const end = (request: unknown) => {
+    pending.delete(request);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    while (pending.size > 0 || Date.now() - last < QUIET_MS) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}

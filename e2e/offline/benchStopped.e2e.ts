@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../support/browser';
+import { siteTypes } from '../support/site';
+import { collectErrors, startWebApp, type WebApp } from '../support/webApp';
+
+const VIEWPORT = { width: 412, height: 860 };
+const FAILED = 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت';
+const RETRY = 'إعادة المحاولة';
+const SCRIPTS = path.join(__dirname, '../../scripts/wordpress');
+
+let browser: Browser;
+let app: WebApp;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+const bench = (script: 'start.sh' | 'stop.sh') =>
+  execFileSync('bash', [path.join(SCRIPTS, script)], { stdio: 'ignore' });
+
+// The strip heading of a type, and the "more" button in its row.
+const moreOf = (page: Page, name: string) =>
+  page.getByText(name, { exact: true }).locator('xpath=..').getByRole('button', { name: 'المزيد' });
+
+describe('with the bench stopped', () => {
+  it('paints the cached home, and a list shows the error with a retry that works once the bench is back', async () => {
+    const grants = (await siteTypes()).find((type) => type.restBase === 'grants')!;
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    try {
+      await page.goto(app.url);
+      await moreOf(page, grants.name).waitFor();
+      const cached = await page
+        .locator('[data-testid="home-feed-list"] [role="button"][aria-label]')
+        .last()
+        .getAttribute('aria-label');
+
+      bench('stop.sh');
+      await moreOf(page, grants.name).click();
+      await page.getByText(FAILED, { exact: true }).waitFor();
+      bench('start.sh');
+      await page.getByRole('button', { name: RETRY }).click();
+      await page.getByRole('button', { name: grants.titles[0] }).waitFor();
+
+      bench('stop.sh');
+      await page.reload();
+      await page.getByText('آخر المستجدات', { exact: true }).waitFor();
+      await page.getByRole('button', { name: cached! }).first().waitFor();
+      // The refresh that found no site says so over the cached feed.
+      await page.getByText(FAILED, { exact: true }).waitFor();
+    } finally {
+      bench('start.sh');
+      await context.close();
+    }
+    // Only the requests to the stopped bench may fail.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});

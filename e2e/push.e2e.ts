@@ -1,0 +1,96 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { PushMessage } from '../src/platform/pushService.types';
+import { launchBrowser } from './support/browser';
+import { frameOf } from './support/tapInFrame';
+import { latestTitles, type SitePost, sitePost } from './support/site';
+import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+
+const TITLE = 'منحة جديدة لطلبة الجامعات';
+
+let browser: Browser;
+let app: WebApp;
+let post: SitePost;
+let newest: string;
+let context: BrowserContext | undefined;
+let errors: string[] = [];
+
+beforeAll(async () => {
+  let titles: string[];
+  [browser, app, post, titles] = await Promise.all([
+    launchBrowser(),
+    startWebApp('dist-push'),
+    sitePost('rich-content'),
+    latestTitles(1),
+  ]);
+  newest = titles[0];
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  expect(errors).toEqual([]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+// The app of the test build, with a message waiting as the one that started it, if given.
+async function openApp(initialMessage: PushMessage | null = null): Promise<Page> {
+  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((message) => {
+    if (window === window.top) window.__darvellaPush = { initialMessage: message };
+  }, initialMessage);
+  const page = await context.newPage();
+  errors = collectErrors(page, { ignoreOutsideResources: true });
+  // Time runs as usual, and the test can jump it forward.
+  await page.clock.install();
+  await page.goto(app.url);
+  // The home is there, maybe already under an opened article.
+  await page.getByText(newest, { exact: true }).first().waitFor({ state: 'attached' });
+  return page;
+}
+
+const deliver = (page: Page, message: PushMessage) =>
+  page.evaluate((m) => window.__darvellaPush?.deliver?.(m), message);
+
+async function articleTitle(page: Page): Promise<string | undefined> {
+  const frame = await frameOf(page.locator('iframe').last());
+  const title = frame.locator('h1.t');
+  await title.waitFor();
+  return (await title.textContent())?.trim();
+}
+
+describe('push notifications in the web build', () => {
+  it('opens the article of the message that started the app, above the home', async () => {
+    const page = await openApp({ data: { post_id: String(post.id) } });
+    expect(await articleTitle(page)).toBe(post.title);
+    // Pushed over the home, which stays mounted underneath.
+    await expect(page.getByText(newest, { exact: true }).count()).resolves.toBeGreaterThan(0);
+  });
+
+  it('shows a foreground message as a banner that stays until "قراءة" opens its article', async () => {
+    const page = await openApp();
+    await deliver(page, { notification: { title: TITLE }, data: { post_id: post.id } });
+    const banner = page.getByText(TITLE, { exact: true });
+    await banner.waitFor();
+
+    await page.clock.fastForward('05:00');
+    await expect(banner.isVisible()).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'قراءة' }).click();
+    expect(await articleTitle(page)).toBe(post.title);
+    await banner.waitFor({ state: 'detached' });
+  });
+
+  it('closes the banner with "إغلاق" without opening anything', async () => {
+    const page = await openApp();
+    await deliver(page, { data: { post_id: post.id } });
+    const banner = page.getByText('مقال جديد', { exact: true });
+    await banner.waitFor();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await banner.waitFor({ state: 'detached' });
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,137 @@
+// Publishing from the web build against the bench: log in, publish with an image and two
+// categories, save a draft, log out. It publishes for real, so it runs on its own, after the
+// other browser tests that count the bench's posts, and deletes what it made at once.
+import type { Browser, Page } from 'playwright-core';
+
+import { Api } from '../../src/content/Api';
+import {
+  type Bench,
+  type Creation,
+  deleteCreations,
+  findByTitle,
+  readBench,
+} from '../../tests/support/benchCreations';
+import { pngBytes } from '../../tests/support/pngBytes';
+import { launchBrowser } from '../support/browser';
+import { collectErrors, startWebApp, type WebApp } from '../support/webApp';
+
+let browser: Browser;
+let app: WebApp;
+let bench: Bench;
+const created: Creation[] = [];
+
+beforeAll(async () => {
+  bench = readBench();
+  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
+});
+
+afterAll(async () => {
+  await deleteCreations(bench, created);
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function noteCreated(restBase: string, title: string) {
+  const items = await findByTitle(bench, restBase, title);
+  created.push(...items.map((item) => ({ restBase, id: item.id })));
+  created.push(
+    ...items
+      .filter((i) => i.featured_media)
+      .map((i) => ({ restBase: 'media', id: i.featured_media })),
+  );
+  return items;
+}
+
+async function write(page: Page, title: string) {
+  await page.getByRole('textbox', { name: 'العنوان' }).fill(title);
+  await page.getByRole('textbox', { name: 'المحتوى' }).fill('فقرة أولى\n\nفقرة ثانية');
+}
+
+describe('publishing from the web build', () => {
+  it('logs in, publishes with an image and two categories, saves a draft and logs out', async () => {
+    const { login, password, displayName } = bench.users.administrator;
+    const secrets = [password, password.replaceAll(' ', '')];
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors = collectErrors(page, { ignoreOutsideResources: true });
+    const consoleText: string[] = [];
+    page.on('console', (message) => consoleText.push(message.text()));
+    const leaks = async () => {
+      const shown = await page.evaluate(() => document.body.innerText);
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      return secrets.filter(
+        (s) => shown.includes(s) || stored.includes(s) || consoleText.join('\n').includes(s),
+      );
+    };
+    const categories = (await Api.categories()).slice(0, 2);
+    const stamp = Date.now();
+    const title = `منشور من المتصفح ${stamp}`;
+    const draftTitle = `مسودة من المتصفح ${stamp}`;
+
+    await page.goto(app.url);
+    await button(page, 'دخول الإدارة').click();
+    await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
+    await page
+      .getByRole('textbox', { name: 'كلمة سر التطبيق (Application Password)' })
+      .fill(password);
+    await button(page, 'دخول').click();
+    await page.getByText(`مرحباً ${displayName}`).waitFor();
+    expect(await leaks()).toEqual([]);
+
+    await button(page, 'نشر مقال جديد').click();
+    await write(page, title);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      button(page, 'إضافة صورة بارزة').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: pngBytes(1800, 900),
+    });
+    await button(page, 'إزالة الصورة').waitFor();
+    for (const category of categories) await button(page, category.name).click();
+    await button(page, 'نشر المقال').click();
+    await page.getByText('تم نشر المقال بنجاح ✓').waitFor();
+    try {
+      const [post] = await noteCreated('posts', title);
+      expect(post.status).toBe('publish');
+      expect([...post.categories].sort()).toEqual(categories.map((c) => c.id).sort());
+      const media = await (
+        await fetch(`${bench.baseUrl}/wp-json/wp/v2/media/${post.featured_media}`)
+      ).json();
+      // Drawn again as JPEG and narrowed to 1600 pixels.
+      expect(media).toMatchObject({
+        mime_type: 'image/jpeg',
+        media_details: { width: 1600, height: 800 },
+      });
+
+      await page.reload();
+      // The newest post leads the home: the carousel's first slide.
+      const carousel = page.getByTestId('featured-carousel');
+      await carousel.getByRole('button', { name: title }).waitFor();
+      expect(await carousel.getByRole('button').first().getAttribute('aria-label')).toBe(title);
+    } finally {
+      // Published for the shortest time possible.
+      await deleteCreations(bench, created);
+    }
+
+    await button(page, 'نشر مقال جديد').click();
+    await write(page, draftTitle);
+    await page.getByRole('switch', { name: 'نشر مباشرة' }).click();
+    await button(page, 'حفظ').click();
+    await page.getByText('تم حفظ المقال كمسودة ✓').waitFor();
+    const [draft] = await noteCreated('posts', draftTitle);
+    expect(draft).toMatchObject({ status: 'draft', featured_media: 0 });
+    await page.reload();
+    await page.getByTestId('featured-carousel').waitFor();
+    expect(await page.getByText(draftTitle).count()).toBe(0);
+
+    await button(page, 'تسجيل الخروج').click();
+    await button(page, 'دخول الإدارة').waitFor();
+    expect(await leaks()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,55 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppText } from '../presentation/AppText';
+import { cairoFamily } from '../presentation/cairoFamily';
+import { BrandColors } from '../presentation/Palette';
+
+type Props = {
+  label: string;
+  isBusy: boolean;
+  onPress: () => void;
+  icon?: string;
+  /** Shown beside the ring while busy. */
+  busyText?: string;
+};
+
+const WHITE = '#FFFFFF';
+
+/** The full-width action of a form: disabled, with a small white ring, while it runs. */
+export function BusyButton({ label, isBusy, onPress, icon, busyText }: Props) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={BrandColors.orange}
+      textColor={WHITE}
+      icon={isBusy ? undefined : icon}
+      disabled={isBusy}
+      onPress={onPress}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      style={[styles.button, isBusy && styles.busy]}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+    >
+      {isBusy ? (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={WHITE} />
+          {busyText ? <AppText style={styles.busyText}>{busyText}</AppText> : null}
+        </View>
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 12 },
+  // A disabled paper button greys out; while busy it keeps the brand colour under the ring.
+  busy: { backgroundColor: BrandColors.orange },
+  content: { height: 52 },
+  label: { fontFamily: cairoFamily(700), fontWeight: 'normal', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  busyText: { color: WHITE, fontSize: 15 },
+});

@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppText } from '../presentation/AppText';
+import { Icon } from '../presentation/Icon';
+import { BrandColors, usePalette } from '../presentation/Palette';
+
+const texts = { add: 'إضافة صورة بارزة', change: 'تغيير الصورة البارزة', remove: 'إزالة الصورة' };
+
+const WHITE = '#FFFFFF';
+const SHADE = 'rgba(0, 0, 0, 0.54)';
+
+type Props = { uri: string | null; onPick: () => void; onRemove: () => void };
+
+/** The featured image: an invitation to pick one, or the picked one with a remove button. */
+export function FeaturedImageBox({ uri, onPick, onRemove }: Props) {
+  const palette = usePalette();
+  return (
+    <View
+      style={[
+        styles.box,
+        { height: uri ? 190 : 90, backgroundColor: palette.soft, borderColor: palette.line },
+      ]}
+    >
+      <Pressable
+        onPress={onPick}
+        accessibilityRole="button"
+        accessibilityLabel={uri ? texts.change : texts.add}
+        style={styles.fill}
+      >
+        {uri ? (
+          <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
+        ) : (
+          <View style={styles.empty}>
+            <Icon name="image-plus" size={30} color={BrandColors.orange} />
+            <AppText style={styles.label}>{texts.add}</AppText>
+          </View>
+        )}
+      </Pressable>
+      {uri ? (
+        <IconButton
+          icon="close"
+          size={16}
+          iconColor={WHITE}
+          containerColor={SHADE}
+          onPress={onRemove}
+          accessibilityLabel={texts.remove}
+          style={styles.remove}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { color: BrandColors.orange, fontSize: 14, fontWeight: '700' },
+  // The top-left corner on purpose, in either direction: the image's own corner.
+  remove: { position: 'absolute', top: 4, left: 4, margin: 0 },
+});

@@ -1,0 +1,153 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { Api } from '../content/Api';
+import { ApiException } from '../content/ApiException';
+import { AppText } from '../presentation/AppText';
+import { Icon } from '../presentation/Icon';
+import { messengerKey } from '../presentation/messengerKey';
+import type { RootStackParamList } from '../presentation/navigatorKey';
+import { BrandColors, usePalette } from '../presentation/Palette';
+import { TextField } from '../presentation/TextField';
+import { useIsMounted } from '../presentation/useIsMounted';
+import { Store } from '../store/Store';
+import { BusyButton } from './BusyButton';
+import { _dec } from './fieldLook';
+import { LoginHelpBox } from './LoginHelpBox';
+
+const texts = {
+  title: 'دخول الإدارة',
+  intro: 'هذا القسم خاص بمسؤولي الموقع.\nسجّل الدخول بحساب WordPress وكلمة سر التطبيق.',
+  user: 'اسم المستخدم',
+  pass: 'كلمة سر التطبيق (Application Password)',
+  show: 'إظهار كلمة السر',
+  hide: 'إخفاء كلمة السر',
+  login: 'دخول',
+  fillAll: 'املأ جميع الخانات',
+  noConnection: 'تعذر الاتصال بالموقع، تحقق من الإنترنت',
+  storeFailed: 'حدث خطأ، حاول مجدداً',
+  welcome: (name: string) => `مرحباً ${name}`,
+};
+
+const INTRO_GREY = '#64748B';
+const ERROR_RED = '#D32F2F';
+const MESSAGE_MS = 4000;
+
+// Set when the credentials passed but the device would not keep them.
+class StoreFailure extends Error {}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const palette = usePalette();
+  const isMounted = useIsMounted();
+  const [user, setUser] = useState('');
+  const [pass, setPass] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const [isObscure, setObscure] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // The keyboard's submit key calls _login too; a second call while one runs is ignored.
+  const isChecking = useRef(false);
+
+  useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
+
+  async function _login() {
+    if (isChecking.current) return;
+    const name = user.trim();
+    const password = pass.trim();
+    if (name === '' || password === '') {
+      setError(texts.fillAll);
+      return;
+    }
+    isChecking.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      const displayName = await Api.login(name, password);
+      await Store.saveAdmin(name, password, displayName).catch(() => {
+        throw new StoreFailure();
+      });
+      if (!isMounted()) return;
+      navigation.goBack();
+      messengerKey.show(texts.welcome(displayName), MESSAGE_MS);
+    } catch (failure) {
+      // Only fixed texts and the site's own messages are shown: never what a failure carries.
+      if (!isMounted()) return;
+      if (failure instanceof ApiException) setError(failure.message);
+      else setError(failure instanceof StoreFailure ? texts.storeFailed : texts.noConnection);
+    } finally {
+      isChecking.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  }
+
+  const submit = () => void _login();
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.bg }}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.icon}>
+        <Icon name="shield-account" size={64} color={BrandColors.orange} />
+      </View>
+      <AppText style={styles.intro}>{texts.intro}</AppText>
+      <TextField
+        {..._dec(palette, texts.user)}
+        value={user}
+        onChangeText={setUser}
+        left={<TextInput.Icon icon="account" />}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        accessibilityLabel={texts.user}
+        style={[styles.ltr, { backgroundColor: palette.card }]}
+      />
+      <TextField
+        {..._dec(palette, texts.pass)}
+        value={pass}
+        onChangeText={setPass}
+        secureTextEntry={isObscure}
+        left={<TextInput.Icon icon="key" />}
+        right={
+          <TextInput.Icon
+            icon={isObscure ? 'eye' : 'eye-off'}
+            onPress={() => setObscure((hidden) => !hidden)}
+            accessibilityLabel={isObscure ? texts.show : texts.hide}
+            accessibilityRole="button"
+          />
+        }
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        textContentType="password"
+        importantForAutofill="no"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        accessibilityLabel={texts.pass}
+        style={[styles.ltr, { backgroundColor: palette.card }]}
+      />
+      {error ? (
+        <AppText style={styles.error} accessibilityRole="alert">
+          {error}
+        </AppText>
+      ) : null}
+      <BusyButton label={texts.login} isBusy={isBusy} onPress={submit} />
+      <LoginHelpBox />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, gap: 14 },
+  icon: { alignItems: 'center', marginTop: 12 },
+  intro: { color: INTRO_GREY, textAlign: 'center', fontSize: 14, lineHeight: 14 * 1.7 },
+  // User names and application passwords are Latin text.
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  error: { color: ERROR_RED, fontSize: 14 },
+});

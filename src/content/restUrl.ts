@@ -1,0 +1,13 @@
+import { siteBaseUrl } from './siteSettings';
+
+// Every request of the site client: the REST root, the path unencoded, then the query.
+export function restUrl(path: string, query?: Record<string, string>): URL {
+  const url = new URL(`${siteBaseUrl()}/wp-json/wp/v2/${path}`);
+  if (query) {
+    // Built by hand: the URLSearchParams of React Native and of browsers encode differently.
+    url.search = Object.entries(query)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+  }
+  return url;
+}

@@ -1,0 +1,38 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { jpegName, PICK_MAX_WIDTH, PICK_QUALITY, type PickedImage } from './PickedImage';
+
+function bytesOf(base64: string): Uint8Array {
+  // atob yields one character per byte, which is all that is needed here.
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The system photo picker (no permission needed), then the image written again as JPEG,
+ * narrowed to the maximum width only when it is wider. Null when the user cancels.
+ */
+export async function pickImage(): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (asset.width > PICK_MAX_WIDTH) context.resize({ width: PICK_MAX_WIDTH });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    compress: PICK_QUALITY,
+    format: SaveFormat.JPEG,
+    base64: true,
+  });
+  context.release();
+  image.release();
+  if (!saved.base64) throw new Error('The resized image came back without its data');
+  return { bytes: bytesOf(saved.base64), uri: saved.uri, name: jpegName(saved.uri) };
+}

@@ -1,0 +1,7 @@
+/** Texts every feed shows alike. */
+export const feedTexts = {
+  failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
+};
+
+/** How long a feed's failure message stays in the message bar. */
+export const FEED_MESSAGE_MS = 4000;
