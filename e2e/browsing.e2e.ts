@@ -72,9 +72,9 @@ async function axeFindings(page: Page): Promise<string[]> {
     return (
       violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        // Still open on the cards: expo-image's web image gets no alt, and a card's name is its
-        // title while its visible text also holds the meta line.
-        .filter((v) => v.id !== 'image-alt' && v.id !== 'label-content-name-mismatch')
+        // Left open: a card is named by its post's title while its visible text also holds the
+        // time line (and a slide its badge).
+        .filter((v) => v.id !== 'label-content-name-mismatch')
         .flatMap((v) =>
           v.nodes
             .filter((n) => {
@@ -156,6 +156,9 @@ describe('browsing the site', () => {
       const { page } = await newSession(theme);
       await openHome(page);
       const findings: Record<string, string[]> = { home: await axeFindings(page) };
+      await page.getByRole('tab', { name: 'المنح' }).click();
+      await page.getByTestId('feed-list').getByRole('button').first().waitFor();
+      findings.feedList = await axeFindings(page);
       await page.getByRole('button', { name: 'بحث' }).click();
       await page.keyboard.type('منحة');
       await page.getByRole('button', { name: /منحة/ }).first().waitFor();
@@ -171,7 +174,7 @@ describe('browsing the site', () => {
       await page.getByRole('button', { name: 'المحفوظات' }).click();
       await page.getByText(/احفظ المقالات المهمة/).waitFor();
       findings.saved = await axeFindings(page);
-      expect(findings).toEqual({ home: [], search: [], categories: [], saved: [] });
+      expect(findings).toEqual({ home: [], feedList: [], search: [], categories: [], saved: [] });
     },
   );
 });

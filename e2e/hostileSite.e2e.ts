@@ -92,7 +92,8 @@ describe.each(MODES)('a site answering with $name', (current) => {
     mode = current;
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    const errors = collectErrors(page);
+    const // Pictures of an article's body may point at other hosts, which never resolve here.
+      errors = collectErrors(page, { ignoreOutsideResources: true });
     try {
       if (mode.hangs) await page.clock.install();
       await page.addInitScript(
@@ -104,9 +105,13 @@ describe.each(MODES)('a site answering with $name', (current) => {
         },
         [SAVED, READ, CACHE],
       );
+      // The site's list of types may come from the bench, so the type tabs exist.
+      let isTypesReal = false;
       await context.route(REST, async (route) => {
+        const url = route.request().url();
+        if (isTypesReal && new URL(url).pathname.endsWith('/wp/v2/types')) return route.continue();
         try {
-          const response = await route.fetch({ url: hostileUrl(route.request().url()) });
+          const response = await route.fetch({ url: hostileUrl(url) });
           await route.fulfill({ response });
         } catch {
           // The page gave up on the request (its time-out) or closed.
@@ -118,27 +123,29 @@ describe.each(MODES)('a site answering with $name', (current) => {
       await page.getByRole('button', { name: 'منحة 4', exact: true }).first().waitFor();
       await shows(page, FAILED);
 
-      // A feed list of the cached type shows its error with retry or its empty state.
-      await page.getByText('المزيد').first().click();
-      await shows(page, /تعذر تحميل المقالات|لا توجد مقالات في هذا القسم/);
-      await page.goBack();
-
       // Search: every type failed or found nothing.
       await page.getByRole('button', { name: 'بحث' }).click();
       await page.keyboard.type('منحة');
       if (mode.hangs) await page.clock.runFor(700);
       await shows(page, /تعذر تحميل المقالات|لا توجد نتائج/);
-      await page.goBack();
+      await page.getByRole('button', { name: 'رجوع' }).last().click();
 
       // Categories: none to show, with a retry.
       await page.getByRole('button', { name: 'كل الأقسام' }).click();
       await shows(page, 'لا توجد أقسام');
       await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
-      await page.goBack();
+      await page.getByRole('button', { name: 'رجوع' }).last().click();
 
       // Saved: the stored favourites, from the device alone.
-      await page.getByRole('button', { name: 'المحفوظات' }).click();
+      await page.getByRole('button', { name: 'المحفوظات', exact: true }).click();
       await page.getByRole('button', { name: 'منحة 1', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'رجوع' }).last().click();
+
+      // A feed list behind a type tab shows its error with retry or its empty state.
+      isTypesReal = true;
+      await page.reload();
+      await page.getByRole('tab', { name: 'المنح' }).click();
+      await shows(page, /تعذر تحميل المقالات|لا توجد مقالات في هذا القسم/);
 
       const stored = await page.evaluate(() => [
         localStorage.getItem('favorites'),

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
@@ -6,6 +7,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import type { Post } from '../content/Post';
 import { EmptyState } from '../presentation/EmptyState';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
+import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
 import { Store } from '../store/Store';
@@ -44,6 +46,21 @@ function ClearAction() {
   );
 }
 
+// Temporary way to the history until the shell's menu reaches it.
+function HistoryAction() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Tooltip title={texts.recent}>
+      <IconButton
+        icon="history"
+        iconColor={WHITE}
+        accessibilityLabel={texts.recent}
+        onPress={() => navigation.push('Saved', { recent: true })}
+      />
+    </Tooltip>
+  );
+}
+
 /** The favourites or the reading history; follows the store, so it never needs a reload. */
 export function SavedScreen({ recent }: Props) {
   const palette = usePalette();
@@ -53,7 +70,7 @@ export function SavedScreen({ recent }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: recent ? texts.recent : texts.favorites,
-      headerRight: recent ? ClearAction : undefined,
+      headerRight: recent ? ClearAction : HistoryAction,
     });
   }, [navigation, recent]);
 
