@@ -128,18 +128,18 @@ describe.each(MODES)('a site answering with $name', (current) => {
       await page.keyboard.type('منحة');
       if (mode.hangs) await page.clock.runFor(700);
       await shows(page, /تعذر تحميل المقالات|لا توجد نتائج/);
-      await page.getByRole('button', { name: 'رجوع' }).last().click();
+      await page.getByLabel('رجوع', { exact: true }).last().click();
 
       // Categories: none to show, with a retry.
       await page.getByRole('button', { name: 'كل الأقسام' }).click();
       await shows(page, 'لا توجد أقسام');
       await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
-      await page.getByRole('button', { name: 'رجوع' }).last().click();
+      await page.getByLabel('رجوع', { exact: true }).last().click();
 
       // Saved: the stored favourites, from the device alone.
       await page.getByRole('button', { name: 'المحفوظات', exact: true }).click();
       await page.getByRole('button', { name: 'منحة 1', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'رجوع' }).last().click();
+      await page.getByLabel('رجوع', { exact: true }).last().click();
 
       // A feed list behind a type tab shows its error with retry or its empty state.
       isTypesReal = true;

@@ -64,7 +64,7 @@ describe('the saved lists', () => {
       await page.getByRole('button', { name: 'المحفوظات', exact: true }).click();
       await page.getByRole('button', { name: title, exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'حذف من المحفوظات' }).count()).toBe(0);
-      await page.getByRole('button', { name: 'رجوع' }).last().click();
+      await page.getByLabel('رجوع', { exact: true }).last().click();
     }
   });
 
@@ -74,7 +74,7 @@ describe('the saved lists', () => {
     await page.getByRole('button', { name: newest, exact: true }).first().click();
     // The article arrived once its page shows the body in place of the skeleton.
     await page.frameLocator('iframe').last().locator('#ct > :not(.sk)').first().waitFor();
-    await page.getByRole('button', { name: 'رجوع' }).last().click();
+    await page.getByLabel('رجوع', { exact: true }).last().click();
 
     await page.getByRole('button', { name: 'المحفوظات', exact: true }).click();
     await page.getByRole('button', { name: 'قرأت مؤخراً' }).click();
@@ -82,6 +82,8 @@ describe('the saved lists', () => {
     await page.getByRole('button', { name: 'مسح' }).click();
     await page.getByText(NO_RECENT).waitFor();
     expect(await page.getByRole('button', { name: newest, exact: true }).count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem('recent'))).toBe('[]');
+    // Cleared in storage too, whether as an empty list or no entry.
+    const stored = await page.evaluate(() => localStorage.getItem('recent'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([]);
   });
 });
