@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '../content/Api';
 import type { PostType } from '../content/PostType';
-import { AppTitle } from '../presentation/AppTitle';
 import type { IconName } from '../presentation/IconName';
 import { usePalette } from '../presentation/Palette';
 import { useIsMounted } from '../presentation/useIsMounted';
@@ -14,6 +12,7 @@ import { _buildTabs, type Tab_ } from './_buildTabs';
 import { ColorChip } from './ColorChip';
 import { RoundAction } from './RoundAction';
 import { FeedList } from './FeedList';
+import { HomeBar } from './HomeBar';
 import { HomeFeed } from './HomeFeed';
 
 const texts = {
@@ -45,7 +44,6 @@ const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.categ
 
 export function HomeScreen({ types, onSearch, interimActions = [], barExtra }: Props) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   const isMounted = useIsMounted();
   const [tabs, setTabs] = useState(() => _buildTabs(types, []));
   const [index, setIndex] = useState(0);
@@ -81,10 +79,7 @@ export function HomeScreen({ types, onSearch, interimActions = [], barExtra }: P
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-      <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
-        <View style={styles.title}>
-          <AppTitle size={20} />
-        </View>
+      <HomeBar>
         {interimActions.map((action) => (
           <RoundAction
             key={action.label}
@@ -101,7 +96,7 @@ export function HomeScreen({ types, onSearch, interimActions = [], barExtra }: P
           onTap={() => setTheme(palette.isDark)}
         />
         <View style={styles.endGap} />
-      </View>
+      </HomeBar>
       <View style={{ backgroundColor: palette.header }}>
         <View style={[styles.panel, { backgroundColor: palette.bg }]}>
           <ScrollView
@@ -135,8 +130,6 @@ export function HomeScreen({ types, onSearch, interimActions = [], barExtra }: P
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 62 },
-  title: { flex: 1, paddingHorizontal: 16 },
   endGap: { width: 8 },
   panel: { height: 58, borderTopStartRadius: 22, borderTopEndRadius: 22 },
   chips: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdminHeaderActions } from '../admin/AdminHeaderActions';
 import { Api } from '../content/Api';
 import type { PostType } from '../content/PostType';
-import { AppTitle } from '../presentation/AppTitle';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
 import { useIsMounted } from '../presentation/useIsMounted';
+import { HomeBar } from './HomeBar';
 import { HomeScreen, type InterimAction } from './HomeScreen';
 
 const texts = { categories: 'كل الأقسام', saved: 'المحفوظات' };
@@ -22,7 +21,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 // actions.
 export function InterimHome({ navigation }: Props) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   const [types, setTypes] = useState<readonly PostType[] | null>(null);
   const isMounted = useIsMounted();
 
@@ -36,11 +34,7 @@ export function InterimHome({ navigation }: Props) {
   if (!types)
     return (
       <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-        <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
-          <View style={styles.title}>
-            <AppTitle size={20} />
-          </View>
-        </View>
+        <HomeBar />
         <LoadingList />
       </View>
     );
@@ -68,6 +62,4 @@ export function InterimHome({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 62 },
-  title: { flex: 1, paddingHorizontal: 16 },
 });

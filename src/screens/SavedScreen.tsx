@@ -7,6 +7,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import type { Post } from '../content/Post';
 import { EmptyState } from '../presentation/EmptyState';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
+import type { IconName } from '../presentation/IconName';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
@@ -33,32 +34,25 @@ function clearRecent(): void {
   );
 }
 
-function ClearAction() {
+type ActionProps = { icon: IconName; label: string; onPress: () => void };
+
+function HeaderAction({ icon, label, onPress }: ActionProps) {
   return (
-    <Tooltip title={texts.clear}>
-      <IconButton
-        icon="delete-sweep"
-        iconColor={WHITE}
-        accessibilityLabel={texts.clear}
-        onPress={clearRecent}
-      />
+    <Tooltip title={label}>
+      <IconButton icon={icon} iconColor={WHITE} accessibilityLabel={label} onPress={onPress} />
     </Tooltip>
   );
 }
 
+const ClearAction = () => (
+  <HeaderAction icon="delete-sweep" label={texts.clear} onPress={clearRecent} />
+);
+
 // Temporary way to the history until the shell's menu reaches it.
 function HistoryAction() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return (
-    <Tooltip title={texts.recent}>
-      <IconButton
-        icon="history"
-        iconColor={WHITE}
-        accessibilityLabel={texts.recent}
-        onPress={() => navigation.push('Saved', { recent: true })}
-      />
-    </Tooltip>
-  );
+  const open = () => navigation.push('Saved', { recent: true });
+  return <HeaderAction icon="history" label={texts.recent} onPress={open} />;
 }
 
 /** The favourites or the reading history; follows the store, so it never needs a reload. */
