@@ -123,7 +123,7 @@ describe('the home feed', () => {
   it("opens a type's whole list from its strip, with only that type's posts", async () => {
     const grants = (await siteTypes()).find((type) => type.restBase === 'grants')!;
     const page = await openHome();
-    const heading = page.getByText('المنح', { exact: true });
+    const heading = page.locator(LIST).getByText('المنح', { exact: true });
     await heading.waitFor();
     // The strip's heading row holds the type's name and its "more" button.
     await heading.locator('xpath=..').getByRole('button', { name: 'المزيد' }).click();

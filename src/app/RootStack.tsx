@@ -25,16 +25,17 @@ export function RootStack() {
         options={{ headerShown: false, title: HOME_TITLE }}
       />
       <Stack.Screen name="Detail" component={DetailScreen} />
-      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Editor" component={EditorScreen} />
+      <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />
+      {/* Draws its own app bar around the search field. */}
+      <Stack.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Categories">
         {({ route }) => <CategoriesScreen types={route.params.types} />}
       </Stack.Screen>
       <Stack.Screen name="Saved">
         {({ route }) => <SavedScreen recent={route.params.recent} />}
       </Stack.Screen>
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Editor" component={EditorScreen} />
-      <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />
     </Stack.Navigator>
   );
 }

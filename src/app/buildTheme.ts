@@ -7,12 +7,16 @@ import {
 } from '@material/material-color-utilities';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { cairoFamily } from '../presentation/cairoFamily';
 import { BrandColors, Palette, type PaletteColors } from '../presentation/Palette';
+
+const texts = { back: 'رجوع' };
 
 export type Brightness = 'light' | 'dark';
 
@@ -139,7 +143,20 @@ export function stackScreenOptions({ theme }: ScreenOptionsArgs): NativeStackNav
     headerTitleAlign: 'left',
     headerTitleStyle: { fontFamily: cairoFamily(800), fontSize: 19, color: WHITE },
     animation: Platform.OS === 'android' ? 'fade' : 'default',
+    // The web's back button is otherwise named in English ("Go back"); devices name their own.
+    ...(Platform.OS === 'web' ? { headerLeft: webBackButton } : null),
   };
+}
+
+type HeaderLeftProps = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0];
+
+function webBackButton({ canGoBack, label: _label, ...rest }: HeaderLeftProps) {
+  if (!canGoBack) return null;
+  return createElement(HeaderBackButton, {
+    ...rest,
+    displayMode: 'minimal',
+    accessibilityLabel: texts.back,
+  });
 }
 
 /** Screen options of the tab navigator, for `screenOptions`. */

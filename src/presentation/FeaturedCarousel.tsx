@@ -156,7 +156,7 @@ function Slide({ post, isCurrent, onTap }: SlideProps) {
         <View style={styles.clip}>
           <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
           <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
-          <View style={styles.badge}>
+          <View style={styles.badge} aria-hidden>
             <AppText style={styles.badgeText}>{texts.badge}</AppText>
           </View>
           <View style={styles.caption}>

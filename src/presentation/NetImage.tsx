@@ -109,6 +109,9 @@ export function NetImage({ url, fit, cacheWidth }: Props) {
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
           accessibilityIgnoresInvertColors
+          // Decorative: the card around it is named by its post's title. On the web this is
+          // the picture's empty alt.
+          accessibilityLabel=""
         />
       </Animated.View>
     </View>

@@ -21,7 +21,8 @@ const light: PaletteColors = Object.freeze({
   bg: '#F4F6FB',
   card: '#FFFFFF',
   text: '#1F2937',
-  muted: '#64748B',
+  // One step darker than #64748B, which reads at only 4.4:1 on the page colour.
+  muted: '#627288',
   line: '#E2E8F0',
   soft: '#EEF1F8',
   header: '#1B2A5E',

@@ -14,6 +14,9 @@ const DECODE_WIDTH = 900;
 const RADIUS = 18;
 // Brand navy at 6 % opacity.
 const LIGHT_SHADOW = '0px 6px 14px 0px rgba(27, 42, 94, 0.06)';
+const FAV_SIZE = 22;
+// Paper's icon button pads its icon by 8 on every side.
+const FAV_BOX = FAV_SIZE + 16;
 
 type Props = { post: Post };
 
@@ -21,30 +24,36 @@ type Props = { post: Post };
 export function PostCard({ post }: Props) {
   const palette = usePalette();
   const navigation = useNavigation();
+  // The bookmark lies over the card, not inside its button: a control nested in another is
+  // out of reach of screen readers on the web.
   return (
-    <Pressable
-      onPressIn={() => warmPost(post)}
-      onTap={() => openPost(navigation, post)}
-      accessibilityLabel={post.title}
-      style={styles.outer}
-    >
-      {/* The shadow sits outside the clipped box, which would cut it off. */}
-      <View style={[styles.shadow, palette.isDark ? null : { boxShadow: LIGHT_SHADOW }]}>
-        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
-          <View style={styles.image}>
-            <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
-          </View>
-          <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
-            {post.title}
-          </AppText>
-          <View style={styles.row}>
-            <_Meta post={post} color={palette.muted} />
-            <View style={styles.spring} />
-            <FavButton post={post} size={22} />
+    <View style={styles.outer}>
+      <Pressable
+        onPressIn={() => warmPost(post)}
+        onTap={() => openPost(navigation, post)}
+        accessibilityLabel={post.title}
+      >
+        {/* The shadow sits outside the clipped box, which would cut it off. */}
+        <View style={[styles.shadow, palette.isDark ? null : { boxShadow: LIGHT_SHADOW }]}>
+          <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
+            <View style={styles.image}>
+              <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
+            </View>
+            <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+              {post.title}
+            </AppText>
+            <View style={styles.row}>
+              <_Meta post={post} color={palette.muted} />
+              <View style={styles.spring} />
+              <View style={styles.favSpace} />
+            </View>
           </View>
         </View>
+      </Pressable>
+      <View style={styles.fav}>
+        <FavButton post={post} size={FAV_SIZE} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -70,4 +79,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   spring: { flex: 1 },
+  favSpace: { width: FAV_BOX, height: FAV_BOX },
+  // Over the space kept for it: the row's end and bottom insets plus the card's border.
+  fav: { position: 'absolute', end: 9, bottom: 5 },
 });

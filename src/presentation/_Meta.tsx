@@ -7,10 +7,13 @@ import { Icon } from './Icon';
 
 type Props = { post: Post; color: string };
 
-/** The meta line of a card: only the clock and how long ago the post appeared. */
+/**
+ * The meta line of a card: only the clock and how long ago the post appeared. Hidden from
+ * screen readers, which announce the card by its title alone.
+ */
 export function _Meta({ post, color }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} aria-hidden>
       <Icon name="clock-outline" size={14} color={color} />
       <AppText style={[styles.text, { color }]}>{timeAgo(post.date)}</AppText>
     </View>

@@ -1,7 +1,85 @@
-import { AppText } from '../presentation/AppText';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import type { Post } from '../content/Post';
+import { EmptyState } from '../presentation/EmptyState';
+import { FadeSlideIn } from '../presentation/FadeSlideIn';
+import type { IconName } from '../presentation/IconName';
+import { usePalette } from '../presentation/Palette';
+import { PostTile } from '../presentation/PostTile';
+import { Store } from '../store/Store';
+import { useObservable } from '../store/useObservable';
+
+const texts = {
+  favorites: 'المحفوظات',
+  recent: 'قرأت مؤخراً',
+  clear: 'مسح',
+  noFavorites: 'احفظ المقالات المهمة بالضغط على علامة الحفظ\nوستجدها هنا حتى بدون إنترنت',
+  noRecent: 'المقالات التي تقرأها ستظهر هنا',
+};
+
+const WHITE = '#FFFFFF';
 
 type Props = { recent: boolean };
 
-export function SavedScreen({ recent }: Props) {
-  return <AppText>{recent ? 'قرأت مؤخراً' : 'المحفوظات'}</AppText>;
+const keyOf = (post: Post) => post.key;
+
+function clearRecent(): void {
+  Store.clearRecent().catch((error: unknown) =>
+    console.warn(`History not cleared from storage: ${String(error)}`),
+  );
 }
+
+type ActionProps = { icon: IconName; label: string; onPress: () => void };
+
+function HeaderAction({ icon, label, onPress }: ActionProps) {
+  return (
+    <Tooltip title={label}>
+      <IconButton icon={icon} iconColor={WHITE} accessibilityLabel={label} onPress={onPress} />
+    </Tooltip>
+  );
+}
+
+const ClearAction = () => (
+  <HeaderAction icon="delete-sweep" label={texts.clear} onPress={clearRecent} />
+);
+
+/** The favourites or the reading history; follows the store, so it never needs a reload. */
+export function SavedScreen({ recent }: Props) {
+  const palette = usePalette();
+  const navigation = useNavigation();
+  const posts = useObservable(recent ? Store.recent : Store.favorites);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: recent ? texts.recent : texts.favorites,
+      headerRight: recent ? ClearAction : undefined,
+    });
+  }, [navigation, recent]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+      {posts.length === 0 ? (
+        <EmptyState
+          icon={recent ? 'history' : 'bookmark-outline'}
+          message={recent ? texts.noRecent : texts.noFavorites}
+        />
+      ) : (
+        <FlatList
+          data={posts}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <FadeSlideIn index={index % 6}>
+              <PostTile post={item} />
+            </FadeSlideIn>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingVertical: 8 } });

@@ -1,0 +1,89 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { latestTitles } from './support/site';
+import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+
+// The favourites and the reading history, kept on the device across reloads.
+
+const VIEWPORT = { width: 412, height: 860 };
+const NO_RECENT = 'المقالات التي تقرأها ستظهر هنا';
+
+let browser: Browser;
+let app: WebApp;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
+});
+beforeEach(async () => {
+  context = await browser.newContext({ viewport: VIEWPORT });
+  page = await context.newPage();
+  // Pictures of an article's body may point at other hosts, which never resolve here.
+  errors = collectErrors(page, { ignoreOutsideResources: true });
+});
+afterEach(async () => {
+  await context.close();
+  expect(errors).toEqual([]);
+});
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+async function openHome(): Promise<void> {
+  const [newest] = await latestTitles(1);
+  await page.goto(app.url);
+  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+}
+
+// The name of the card whose bookmark is the first one on the page.
+function cardOfFirstBookmark(): Promise<string> {
+  return page
+    .getByRole('button', { name: 'حفظ', exact: true })
+    .first()
+    .evaluate((bookmark) => {
+      for (let e = bookmark.parentElement; e; e = e.parentElement) {
+        const card = e.querySelector('[role="button"][aria-label]:not([aria-label="حفظ"])');
+        if (card) return card.getAttribute('aria-label')!;
+      }
+      throw new Error('No card holds the bookmark');
+    });
+}
+
+describe('the saved lists', () => {
+  it('shows a post saved from its card on the saved screen, also after a reload', async () => {
+    await openHome();
+    const title = await cardOfFirstBookmark();
+    await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
+    await page.getByText('تم الحفظ في المحفوظات').waitFor();
+
+    for (const reload of [false, true]) {
+      if (reload) await openHome();
+      await page.getByRole('tab', { name: 'المحفوظات' }).click();
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+      expect(await page.getByRole('button', { name: 'حذف من المحفوظات' }).count()).toBe(0);
+      await page.getByRole('tab', { name: 'الرئيسية' }).click();
+    }
+  });
+
+  it('lists an opened article in the history until the history is cleared', async () => {
+    await openHome();
+    const [newest] = await latestTitles(1);
+    await page.getByRole('button', { name: newest, exact: true }).first().click();
+    // The article arrived once its page shows the body in place of the skeleton.
+    await page.frameLocator('iframe').last().locator('#ct > :not(.sk)').first().waitFor();
+    await page.getByLabel('رجوع', { exact: true }).last().click();
+
+    await page.getByRole('tab', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
+    await page.getByRole('button', { name: newest, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'مسح' }).click();
+    await page.getByText(NO_RECENT).waitFor();
+    expect(await page.getByRole('button', { name: newest, exact: true }).count()).toBe(0);
+    // Cleared in storage too, whether as an empty list or no entry.
+    const stored = await page.evaluate(() => localStorage.getItem('recent'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([]);
+  });
+});

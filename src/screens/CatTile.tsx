@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../presentation/AppText';
+import { FadeSlideIn } from '../presentation/FadeSlideIn';
+import { Icon } from '../presentation/Icon';
+import type { IconName } from '../presentation/IconName';
+import { Pressable } from '../presentation/Pressable';
+
+const texts = { articles: ' مقال' };
+
+const WHITE = '#FFFFFF';
+
+export type CatTileProps = {
+  index: number;
+  label: string;
+  count: number | null;
+  icon: IconName;
+  color: string;
+  onTap: () => void;
+};
+
+const channels = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+
+function darker(hex: string): string {
+  const [r, g, b] = channels(hex).map((c) => Math.round(c * 0.75));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const shadowOf = (hex: string) => `0px 6px 12px rgba(${channels(hex).join(', ')}, 0.3)`;
+
+/** One tile of the categories grid. */
+export function CatTile({ index, label, count, icon, color, onTap }: CatTileProps) {
+  const name = count ? `${label}، ${count}${texts.articles}` : label;
+  return (
+    <FadeSlideIn index={index % 6} style={styles.cell}>
+      <View style={[styles.shadow, { boxShadow: shadowOf(color) }]}>
+        <Pressable onTap={onTap} accessibilityLabel={name} style={styles.press}>
+          {/* Gradient points are physical on every platform: top right to bottom left. */}
+          <LinearGradient
+            colors={[color, darker(color)]}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.tile}
+          >
+            <View style={styles.iconBox}>
+              <Icon name={icon} size={24} color={WHITE} />
+            </View>
+            <View style={styles.spacer} />
+            <AppText style={styles.label} numberOfLines={2}>
+              {label}
+            </AppText>
+            {count ? (
+              <AppText style={styles.count}>
+                {count}
+                {texts.articles}
+              </AppText>
+            ) : null}
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </FadeSlideIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  shadow: { borderRadius: 18, aspectRatio: 1.35 },
+  press: { flex: 1, borderRadius: 18, overflow: 'hidden' },
+  tile: { flex: 1, padding: 14, alignItems: 'flex-start' },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flex: 1 },
+  label: { color: WHITE, fontSize: 15.5, fontWeight: '800', lineHeight: 15.5 * 1.4 },
+  count: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12 },
+});
