@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { latestTitles } from './support/site';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { shellTab } from './support/shellTab';
 
 type Session = { context: BrowserContext; page: Page; errors: string[] };
 
@@ -192,7 +193,7 @@ describe('the web build', () => {
 
     const boxes = await Promise.all(
       ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'].map(
-        async (name) => (await page.getByRole('tab', { name }).boundingBox())!,
+        async (name) => (await shellTab(page, name).boundingBox())!,
       ),
     );
     const starts = boxes.map((box) => box.x);

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { shellTab } from './support/shellTab';
 
 let browser: Browser;
 let app: WebApp;
@@ -40,7 +41,7 @@ describe('icons in the web build', () => {
         fonts.push(decodeURIComponent(new URL(request.url()).pathname));
     });
     await page.goto(app.url);
-    const tab = page.getByRole('tab', { name: 'القائمة' });
+    const tab = shellTab(page, 'القائمة');
     await tab.waitFor({ timeout: 15_000 });
 
     const paths = await tab

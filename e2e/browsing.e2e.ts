@@ -6,6 +6,7 @@ import { launchBrowser } from './support/browser';
 import { cleanHtml } from '../src/content/cleanHtml';
 import { latestTitles } from './support/site';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { shellTab } from './support/shellTab';
 
 type Session = { context: BrowserContext; page: Page; errors: string[] };
 
@@ -164,14 +165,14 @@ describe('browsing the site', () => {
       await page.getByRole('button', { name: /منحة/ }).first().waitFor();
       findings.search = await axeFindings(page);
       await page.goto(app.url);
-      await page.getByRole('tab', { name: 'الأقسام' }).click();
+      await shellTab(page, 'الأقسام').click();
       await page
         .getByText(/ مقال$/)
         .first()
         .waitFor();
       findings.categories = await axeFindings(page);
       await page.goto(app.url);
-      await page.getByRole('tab', { name: 'المحفوظات' }).click();
+      await shellTab(page, 'المحفوظات').click();
       await page.getByText(/احفظ المقالات المهمة/).waitFor();
       findings.saved = await axeFindings(page);
       expect(findings).toEqual({ home: [], feedList: [], search: [], categories: [], saved: [] });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { post } from '../tests/support/posts';
 import { launchBrowser } from './support/browser';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { shellTab } from './support/shellTab';
 
 // Every REST request of the web build goes to a local server that answers badly in one way.
 
@@ -131,12 +132,12 @@ describe.each(MODES)('a site answering with $name', (current) => {
       await page.getByLabel('رجوع', { exact: true }).last().click();
 
       // Categories: none to show, with a retry.
-      await page.getByRole('tab', { name: 'الأقسام' }).click();
+      await shellTab(page, 'الأقسام').click();
       await shows(page, 'لا توجد أقسام');
       await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
 
       // Saved: the stored favourites, from the device alone.
-      await page.getByRole('tab', { name: 'المحفوظات' }).click();
+      await shellTab(page, 'المحفوظات').click();
       await page.getByRole('button', { name: 'منحة 1', exact: true }).waitFor();
 
       // A feed list behind a type tab shows its error with retry or its empty state.

@@ -5,6 +5,7 @@ import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { shellTab } from './support/shellTab';
 
 // Whole-app journeys, each from a fresh browser profile, through the shell as a reader meets it.
 
@@ -55,7 +56,7 @@ async function freshApp(web: WebApp = app): Promise<Page> {
 }
 
 const TABS = ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'];
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tab = shellTab;
 const selectedTabs = async (page: Page) => {
   const states: Record<string, string | null> = {};
   for (const name of TABS) states[name] = await tab(page, name).getAttribute('aria-selected');
@@ -64,8 +65,8 @@ const selectedTabs = async (page: Page) => {
 // The article screen on top of the stack is the last one in the document.
 const topArticle = (page: Page) => page.locator('iframe').last();
 
-// The stack header's back link, named after the home in the web renderer's words.
-const backButton = (page: Page) => page.getByRole('link', { name: /back$/ });
+// The stack header's back link.
+const backButton = (page: Page) => page.getByLabel('رجوع', { exact: true });
 
 async function articleFrame(page: Page): Promise<Frame> {
   const frame = await frameOf(topArticle(page));

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { latestTitles } from './support/site';
 import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { shellTab } from './support/shellTab';
 
 // The favourites and the reading history, kept on the device across reloads.
 
@@ -61,10 +62,10 @@ describe('the saved lists', () => {
 
     for (const reload of [false, true]) {
       if (reload) await openHome();
-      await page.getByRole('tab', { name: 'المحفوظات' }).click();
+      await shellTab(page, 'المحفوظات').click();
       await page.getByRole('button', { name: title, exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'حذف من المحفوظات' }).count()).toBe(0);
-      await page.getByRole('tab', { name: 'الرئيسية' }).click();
+      await shellTab(page, 'الرئيسية').click();
     }
   });
 
@@ -76,7 +77,7 @@ describe('the saved lists', () => {
     await page.frameLocator('iframe').last().locator('#ct > :not(.sk)').first().waitFor();
     await page.getByLabel('رجوع', { exact: true }).last().click();
 
-    await page.getByRole('tab', { name: 'القائمة' }).click();
+    await shellTab(page, 'القائمة').click();
     await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
     await page.getByRole('button', { name: newest, exact: true }).waitFor();
     await page.getByRole('button', { name: 'مسح' }).click();

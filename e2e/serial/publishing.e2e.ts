@@ -14,6 +14,7 @@ import {
 import { pngBytes } from '../../tests/support/pngBytes';
 import { launchBrowser } from '../support/browser';
 import { collectErrors, startWebApp, type WebApp } from '../support/webApp';
+import { shellTab } from '../support/shellTab';
 
 let browser: Browser;
 let app: WebApp;
@@ -31,7 +32,7 @@ afterAll(async () => {
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tab = shellTab;
 const LOGIN_ENTRY = 'دخول الإدارة، خاص بمسؤولي الموقع';
 // The newest posts on the home tab, in the order the feed shows them.
 const homeTitles = (page: Page) =>

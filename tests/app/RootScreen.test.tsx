@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
@@ -46,8 +46,9 @@ const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
 
 const tabNamed = (options: { name: string; selected?: boolean }) =>
-  // Paper gives the bar's items the tab role, and the button role on iOS.
-  screen.getByRole(/^(tab|button)$/, options);
+  // Paper gives the bar's items the tab role, and the button role on iOS; the home screen's
+  // chips are tabs too, so only the bar is searched.
+  within(screen.getByTestId('shell-tabs')).getByRole(/^(tab|button)$/, options);
 
 // Paper's bar takes touches only once it has been laid out, which Jest never does by itself.
 async function showTabs(ms = 2800) {
