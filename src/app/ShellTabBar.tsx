@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../presentation/AppText';
@@ -18,52 +18,47 @@ export const shellTabs: Record<ShellTab, { label: string; icon: IconName; select
   menu: { label: 'القائمة', icon: 'menu', selected: 'menu-open' },
 };
 
-// The home screen's own chips are tabs too (its first is also "الرئيسية"): the bar is named apart.
-const shellTabsLabel = 'أقسام التطبيق';
-
 const tabOf = (name: string) => shellTabs[name as ShellTab];
 
 /** Paper's Material 3 bar (400 ms indicator) driving the tab navigator. */
 export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const palette = usePalette();
   return (
-    <View accessibilityRole="tablist" accessibilityLabel={shellTabsLabel} testID="shell-tabs">
-      <BottomNavigation.Bar
-        navigationState={state}
-        safeAreaInsets={insets}
-        style={{ backgroundColor: palette.card }}
-        activeColor={BrandColors.orange}
-        inactiveColor={palette.muted}
-        activeIndicatorStyle={{ backgroundColor: tabIndicatorColor }}
-        getLabelText={({ route }) => tabOf(route.name).label}
-        getAccessibilityLabel={({ route }) => tabOf(route.name).label}
-        getTestID={({ route }) => `tab-${route.name}`}
-        // The web renderer drops accessibilityState, so the selected tab also says so in aria terms.
-        renderTouchable={({ key, route: _route, children, ...rest }) => (
-          <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected}>
-            {children}
-          </TouchableRipple>
-        )}
-        renderIcon={({ route, focused, color }) => {
-          const tab = tabOf(route.name);
-          return <Icon name={focused ? tab.selected : tab.icon} size={24} color={color} />;
-        }}
-        renderLabel={({ route, color }) => (
-          <AppText style={[styles.label, { color }]} numberOfLines={1}>
-            {tabOf(route.name).label}
-          </AppText>
-        )}
-        onTabPress={({ route, preventDefault }) => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (event.defaultPrevented) preventDefault();
-          else navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
-        }}
-      />
-    </View>
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      style={{ backgroundColor: palette.card }}
+      activeColor={BrandColors.orange}
+      inactiveColor={palette.muted}
+      activeIndicatorStyle={{ backgroundColor: tabIndicatorColor }}
+      getLabelText={({ route }) => tabOf(route.name).label}
+      getAccessibilityLabel={({ route }) => tabOf(route.name).label}
+      getTestID={({ route }) => `tab-${route.name}`}
+      // The web renderer drops accessibilityState, so the selected tab also says so in aria terms.
+      renderTouchable={({ key, route: _route, children, ...rest }) => (
+        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected}>
+          {children}
+        </TouchableRipple>
+      )}
+      renderIcon={({ route, focused, color }) => {
+        const tab = tabOf(route.name);
+        return <Icon name={focused ? tab.selected : tab.icon} size={24} color={color} />;
+      }}
+      renderLabel={({ route, color }) => (
+        <AppText style={[styles.label, { color }]} numberOfLines={1}>
+          {tabOf(route.name).label}
+        </AppText>
+      )}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
+        if (event.defaultPrevented) preventDefault();
+        else navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+      }}
+    />
   );
 }
 

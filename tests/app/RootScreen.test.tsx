@@ -48,7 +48,7 @@ const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[
 const tabNamed = (options: { name: string; selected?: boolean }) =>
   // Paper gives the bar's items the tab role, and the button role on iOS; the home screen's
   // chips are tabs too, so only the bar is searched.
-  within(screen.getByTestId('shell-tabs')).getByRole(/^(tab|button)$/, options);
+  within(screen.getByTestId('bottom-navigation-bar')).getByRole(/^(tab|button)$/, options);
 
 // Paper's bar takes touches only once it has been laid out, which Jest never does by itself.
 async function showTabs(ms = 2800) {
