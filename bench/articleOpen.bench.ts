@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { Api } from '../src/content/Api';
+
 import {
   bodyPaintedAfterTap,
+  homeTileTitles,
   networkQuiet,
-  tapText,
+  tapHomeTile,
   watchArticlePaints,
 } from './support/articlePaint';
 import { browserSession } from './support/browserSession';
@@ -11,36 +14,45 @@ import { median, ms, printFigures, ratio } from './support/figures';
 import { latestLinks, pageLoadTimes, showSiteThemed, type SiteLink } from './support/sitePages';
 
 // Each round opens one article cold (the first of a fresh session) and another warm (the second),
-// in the app and as the site's own pages; the figures are medians over the rounds.
+// by a tap on its tile in the home tab, and loads the same two as the site's own pages; the
+// figures are medians over the rounds.
 const ROUNDS = 10;
 const VIEWPORT = { width: 412, height: 860 };
 const BACK = /back|رجوع/i;
+const HOME = '[data-testid="app"]';
 
 const session = browserSession();
 let links: SiteLink[];
-
-beforeAll(async () => {
-  links = await latestLinks(12);
-});
 
 async function openHome(): Promise<Page> {
   const context = await session.browser.newContext({ viewport: VIEWPORT });
   await watchArticlePaints(context);
   const page = await context.newPage();
   await page.goto(session.app.url);
-  await page.getByText(links[0].title, { exact: true }).waitFor();
+  await page.locator(HOME).getByRole('tab').first().waitFor();
   await networkQuiet(page);
   return page;
 }
 
+// The articles are those the home tab shows as tiles.
+beforeAll(async () => {
+  const page = await openHome();
+  const titles = await homeTileTitles(page, ROUNDS + 1);
+  await page.context().close();
+  const types = await Api.types();
+  const all = (await Promise.all(types.map((type) => latestLinks(30, type.restBase)))).flat();
+  links = titles.flatMap((title) => all.filter((link) => link.title === title).slice(0, 1));
+  if (links.length < 2) throw new Error('The home shows fewer than two post tiles');
+});
+
 async function appRound(cold: SiteLink, warm: SiteLink): Promise<[number, number]> {
   const page = await openHome();
-  await tapText(page, cold.title);
+  await tapHomeTile(page, cold.title);
   const first = await bodyPaintedAfterTap(page, cold.title);
   await page.getByRole('link', { name: BACK }).last().click();
-  await page.getByText(warm.title, { exact: true }).first().waitFor();
+  await page.locator(HOME).getByText(warm.title, { exact: true }).first().waitFor();
   await networkQuiet(page);
-  await tapText(page, warm.title);
+  await tapHomeTile(page, warm.title);
   const second = await bodyPaintedAfterTap(page, warm.title);
   await page.context().close();
   return [first, second];
@@ -56,7 +68,7 @@ async function siteRound(cold: SiteLink, warm: SiteLink) {
   return [first, second];
 }
 
-it('article open: tap on a home tile to the painted body, against the site’s own page', async () => {
+it('article open: tap on a home tile in the home tab to the painted body, against the site’s own page', async () => {
   const app = { cold: [] as number[], warm: [] as number[] };
   const site = {
     cold: [] as number[],
@@ -78,7 +90,7 @@ it('article open: tap on a home tile to the painted body, against the site’s o
   }
   const m = (list: number[]) => median(list);
   printFigures(
-    `Article open (median of ${ROUNDS} articles; app: pointer up → body painted; site: navigation → load event)`,
+    `Article open (median of ${ROUNDS} rounds over ${links.length} home tiles; app: pointer up → body painted; site: navigation → load event)`,
     [
       { name: 'app, cold (first article)', value: ms(m(app.cold)) },
       { name: 'site page, cold: load event', value: ms(m(site.cold)) },

@@ -5,64 +5,107 @@ import { networkQuiet } from './support/articlePaint';
 import { median, ms, printFigures } from './support/figures';
 import { latestLinks } from './support/sitePages';
 
-// From navigation to the home showing the newest post, on a first visit (nothing stored, the
-// site's answer awaited) and on a second one (what the first stored may be shown at once), and
-// to the first paint after the last feed answer of the site arrived.
+// From navigation to the shell's tabs and the home showing the newest post: on a first visit
+// (nothing stored, the site's answer awaited) and on a second one (the stored home shown at once).
+// The splash stays up for a minimum by design, so what follows its end is reported apart.
 const ROUNDS = 5;
+// RootScreen's MIN_SPLASH_MS (not imported: the screen's native modules do not load in Node).
+const MIN_SPLASH_MS = 2200;
+// RootScreen's CROSS_FADE_MS: the tabs fade in over it, so a home complete by then is seen whole.
+const CROSS_FADE_MS = 600;
 
 const session = browserSession();
 let newest: string;
+
+type Marks = { tabs: number; home: number; answer: number; answerPainted: number };
 
 beforeAll(async () => {
   [{ title: newest }] = await latestLinks(1);
 });
 
-function watchHome(title: string): void {
+function watchStart(title: string): void {
   if (window !== window.top) return;
-  const w = window as unknown as { __homeAt?: number; __freshAt?: number };
+  const w = window as unknown as { __marks?: Partial<Marks> };
+  const marks: Partial<Marks> = (w.__marks = {});
   const afterPaint = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
-  new MutationObserver((_, observer) => {
-    if (!document.body?.innerText.includes(title)) return;
-    observer.disconnect();
-    afterPaint(() => (w.__homeAt = performance.now()));
+  new MutationObserver(() => {
+    const tabs = document.querySelector('[data-testid="app"]');
+    if (tabs && marks.tabs === undefined) {
+      marks.tabs = -1;
+      afterPaint(() => (marks.tabs = performance.now()));
+    }
+    if (marks.home === undefined && tabs instanceof HTMLElement && tabs.innerText.includes(title)) {
+      marks.home = -1;
+      afterPaint(() => (marks.home = performance.now()));
+    }
   }).observe(document, { childList: true, subtree: true, characterData: true });
-  const FEED = /\/wp-json\/wp\/v2\/(?!types|categories|users|media)/;
+  // The home's feed answer: the post list of a content type (not types, categories or media).
+  const FEED = /\/wp-json\/wp\/v2\/(?!types|categories|users|media)[^/?]+\?/;
   new PerformanceObserver((list) => {
-    if (list.getEntries().some((entry) => FEED.test(entry.name))) {
-      afterPaint(() => (w.__freshAt = performance.now()));
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (!FEED.test(entry.name)) continue;
+      marks.answer = Math.max(marks.answer ?? 0, entry.responseEnd);
+      afterPaint(() => (marks.answerPainted = performance.now()));
     }
   }).observe({ type: 'resource' });
 }
 
-async function visit(page: Page, load: () => Promise<unknown>) {
+async function visit(page: Page, load: () => Promise<unknown>): Promise<Marks> {
   await load();
-  await page.getByText(newest, { exact: true }).first().waitFor();
+  await page.locator('[data-testid="app"]').getByText(newest, { exact: true }).first().waitFor();
   await networkQuiet(page);
   return page.evaluate(() => {
-    const w = window as { __homeAt?: number; __freshAt?: number };
-    return { home: w.__homeAt ?? NaN, fresh: w.__freshAt ?? NaN };
+    const m = (window as { __marks?: Partial<Marks> }).__marks ?? {};
+    return {
+      tabs: m.tabs ?? NaN,
+      home: m.home ?? NaN,
+      answer: m.answer ?? NaN,
+      answerPainted: m.answerPainted ?? NaN,
+    };
   });
 }
 
-it('cold start: navigation to the home painted, stored and fresh', async () => {
-  const first = { home: [] as number[], fresh: [] as number[] };
-  const second = { home: [] as number[], fresh: [] as number[] };
+const series = (list: Marks[], pick: (m: Marks) => number) => ms(median(list.map(pick)));
+
+it('cold start: navigation to the tabs, the stored home and the fresh answer', async () => {
+  const first: Marks[] = [];
+  const second: Marks[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(watchHome, newest);
+    await context.addInitScript(watchStart, newest);
     const page = await context.newPage();
-    const a = await visit(page, () => page.goto(session.app.url));
-    const b = await visit(page, () => page.reload());
-    first.home.push(a.home);
-    first.fresh.push(a.fresh);
-    second.home.push(b.home);
-    second.fresh.push(b.fresh);
+    first.push(await visit(page, () => page.goto(session.app.url)));
+    second.push(await visit(page, () => page.reload()));
     await context.close();
   }
+  const splash = `${MIN_SPLASH_MS} ms minimum (design)`;
   printFigures(`Cold start (median of ${ROUNDS}; from navigation start)`, [
-    { name: 'first visit: newest post painted', value: ms(median(first.home)) },
-    { name: 'first visit: fresh site answer painted', value: ms(median(first.fresh)) },
-    { name: 'second visit: newest post painted (stored home)', value: ms(median(second.home)) },
-    { name: 'second visit: fresh site answer painted', value: ms(median(second.fresh)) },
+    {
+      name: 'second visit: splash ends, tabs shown',
+      value: series(second, (m) => m.tabs),
+      target: splash,
+    },
+    { name: 'second visit: stored home painted', value: series(second, (m) => m.home) },
+    {
+      name: 'second visit: stored home after the splash’s end',
+      value: series(second, (m) => m.home - m.tabs),
+      target: `≤ ${CROSS_FADE_MS} ms (within the fade-in)`,
+    },
+    { name: 'second visit: fresh answer painted', value: series(second, (m) => m.answerPainted) },
+    {
+      name: 'first visit: splash ends, tabs shown',
+      value: series(first, (m) => m.tabs),
+      target: splash,
+    },
+    { name: 'first visit: site’s feed answer arrived', value: series(first, (m) => m.answer) },
+    {
+      name: 'first visit: home with the fresh answer painted',
+      value: series(first, (m) => m.home),
+    },
+    {
+      name: 'first visit: fresh home after the splash’s end',
+      value: series(first, (m) => m.home - m.tabs),
+      target: `≤ ${CROSS_FADE_MS} ms (within the fade-in)`,
+    },
   ]);
 }, 120_000);

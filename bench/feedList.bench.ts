@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startWebApp } from '../e2e/support/webApp';
+import { printFigures, ratio } from './support/figures';
 
 // A long feed list in the web build (scripts/build-web.sh first): the site is answered here with
 // 500 posts, and the list should keep about a screenful of rows mounted however far it has paged.
@@ -9,6 +10,8 @@ const TOTAL = 500;
 const FEED_PAGE = 12;
 const VIEWPORT = { width: 412, height: 860 };
 const LIST = '[data-testid="feed-list"]';
+// A recycling list keeps a band above and below the viewport: up to this many screens of rows.
+const SCREENFULS = 3;
 
 const wpPost = (id: number) => ({
   id,
@@ -37,14 +40,39 @@ function answer(route: Route): Promise<void> {
   return json(ids.map(wpPost), { 'X-WP-Total': String(TOTAL) });
 }
 
-async function report(page: Page, loaded: number): Promise<void> {
+type Sample = { loaded: number; mounted: number; onScreen: number; heap: number };
+
+// Rows in the DOM, rows at least partly inside the viewport, and the JS heap after a collection.
+async function sample(page: Page, loaded: number): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const mounted = await page.locator(`${LIST} [role="button"][aria-label]`).count();
-  process.stdout.write(
-    `feed list with ${loaded} posts: ${mounted} rows mounted, JS heap ${(usedSize / 2 ** 20).toFixed(1)} MB\n`,
+  const rows = page.locator(`${LIST} [role="button"][aria-label]`);
+  const mounted = await rows.count();
+  const onScreen = await rows.evaluateAll(
+    (list) =>
+      list.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.height > 0;
+      }).length,
   );
+  return { loaded, mounted, onScreen, heap: usedSize / 2 ** 20 };
+}
+
+function report([first, last]: Sample[]): void {
+  const rows = (s: Sample) => `${s.mounted} mounted, ${s.onScreen} on screen`;
+  const screenful = (s: Sample) => `≈ a screenful (≤ ${s.onScreen * SCREENFULS} rows)`;
+  printFigures(`Long list (a ${TOTAL}-post feed list scrolled to its end)`, [
+    { name: `rows at ${first.loaded} posts`, value: rows(first), target: screenful(first) },
+    { name: `rows at ${last.loaded} posts`, value: rows(last), target: screenful(last) },
+    { name: `JS heap at ${first.loaded} posts`, value: `${first.heap.toFixed(1)} MB` },
+    { name: `JS heap at ${last.loaded} posts`, value: `${last.heap.toFixed(1)} MB` },
+    {
+      name: `heap at ${last.loaded} ÷ heap at ${first.loaded}`,
+      value: ratio(last.heap / first.heap),
+      target: '≤ 1.5×',
+    },
+  ]);
 }
 
 it('mounts about a screenful of rows of a 500-post feed list', async () => {
@@ -72,14 +100,16 @@ it('mounts about a screenful of rows of a 500-post feed list', async () => {
       .click();
     await page.locator(LIST).waitFor();
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const samples: Sample[] = [];
     for (const target of [50, TOTAL]) {
       while (loaded < Math.min(target, TOTAL)) {
         await page.mouse.wheel(0, VIEWPORT.height);
         await page.waitForTimeout(30);
       }
       await page.waitForTimeout(500);
-      await report(page, Math.min(loaded, TOTAL));
+      samples.push(await sample(page, Math.min(loaded, TOTAL)));
     }
+    report(samples);
   } finally {
     await Promise.all([browser.close(), app.close()]);
   }

@@ -136,6 +136,8 @@ describe('the web build', () => {
   it('paints a stored dark mode from the first frame the app draws', async () => {
     const { page } = await newSession();
     await page.addInitScript(() => {
+      // Init scripts run in every frame; the app's sandboxed frames have no storage to reach.
+      if (window !== window.top) return;
       localStorage.setItem('theme', 'dark');
       const w = window as unknown as { painted: [string, string][] };
       w.painted = [];

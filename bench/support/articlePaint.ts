@@ -41,13 +41,68 @@ export async function watchArticlePaints(context: BrowserContext): Promise<void>
 }
 
 const TAP_HOLD_MS = 80;
+// The home's post tiles: its buttons named after a post, outside the carousel, as wide as the
+// screen (the first of the latest is a card with margins; the type strips are narrow).
+const HOME_BUTTONS = '[data-testid="app"] [role="button"][aria-label]';
 
-/** A finger's tap: down, held for 80 ms, up, at the centre of the element with this text. */
-export async function tapText(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true }).first();
+type Tile = { title: string; index: number; top: number };
+
+async function homeTiles(page: Page): Promise<Tile[]> {
+  const tiles = await page.locator(HOME_BUTTONS).evaluateAll((list) =>
+    list.map((button, index) => {
+      const box = button.getBoundingClientRect();
+      const isTile =
+        !button.closest('[data-testid="featured-carousel"]') && box.width >= innerWidth - 1;
+      return {
+        title: isTile ? (button.getAttribute('aria-label') ?? '') : '',
+        index,
+        top: box.top,
+      };
+    }),
+  );
+  return tiles.filter((tile) => tile.title !== '').sort((a, b) => a.top - b.top);
+}
+
+// Scrolls the home a screen at a time until `found` answers true or the home stops growing.
+async function scrollHome(page: Page, found: (tiles: Tile[]) => boolean): Promise<Tile[]> {
+  const box = await page.locator(HOME_BUTTONS).first().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let seen = 0;
+  for (let still = 0; still < 3;) {
+    const tiles = await homeTiles(page);
+    if (found(tiles)) return tiles;
+    still = tiles.length === seen ? still + 1 : 0;
+    seen = Math.max(seen, tiles.length);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return homeTiles(page);
+}
+
+/** The titles of at least `count` post tiles of the home tab, scrolling it down to find them. */
+export async function homeTileTitles(page: Page, count: number): Promise<string[]> {
+  await page.locator(HOME_BUTTONS).first().waitFor();
+  const titles = new Set<string>();
+  await scrollHome(page, (tiles) => {
+    tiles.forEach((tile) => titles.add(tile.title));
+    return titles.size >= count;
+  });
+  return [...titles];
+}
+
+/** A finger's tap on the home tile of this post: down, held for 80 ms, up, at its centre. */
+export async function tapHomeTile(page: Page, title: string): Promise<void> {
+  await page.locator(HOME_BUTTONS).first().waitFor();
+  const tile = (await scrollHome(page, (tiles) => tiles.some((t) => t.title === title))).find(
+    (t) => t.title === title,
+  );
+  if (!tile) throw new Error(`"${title}" has no tile on the home`);
+  const target = page.locator(HOME_BUTTONS).nth(tile.index);
   await target.scrollIntoViewIfNeeded();
+  // Still scrolling or settling would turn the press into a drag.
+  await page.waitForTimeout(200);
   const box = await target.boundingBox();
-  if (!box) throw new Error(`"${text}" is not shown`);
+  if (!box) throw new Error(`"${title}" is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(TAP_HOLD_MS);

@@ -8,10 +8,10 @@ export const SITE_THEME = 'twentytwentythree';
 
 export type SiteLink = { title: string; link: string };
 
-/** The newest posts, as the home lists them, with the address of each one's own page. */
-export async function latestLinks(count: number): Promise<SiteLink[]> {
+/** The newest posts of a content type, as the home lists them, with each one's own page. */
+export async function latestLinks(count: number, restBase = 'posts'): Promise<SiteLink[]> {
   const response = await fetch(
-    `${siteBaseUrl()}/wp-json/wp/v2/posts?per_page=${count}&_fields=title,link`,
+    `${siteBaseUrl()}/wp-json/wp/v2/${restBase}?per_page=${count}&_fields=title,link`,
   );
   if (!response.ok) throw new Error(`The bench answered ${response.status}`);
   const posts = (await response.json()) as { title: { rendered: string }; link: string }[];

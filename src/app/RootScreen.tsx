@@ -7,6 +7,7 @@ import { useNativeDriver } from '../presentation/animationDriver';
 import { Api } from '../content/Api';
 import { PostType } from '../content/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
+import { keepFrameProcessWarm } from '../platform/warmFrame';
 import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -63,6 +64,9 @@ export function RootScreen() {
     // Warms the category cache and names for the categories tab and the article page.
     Api.categories().catch(() => undefined);
     const timer = setTimeout(() => isMounted && setIsMinimumPassed(true), MIN_SPLASH_MS);
+    // While the splash is up, after its first frame: the first article then finds the article
+    // frames' process running.
+    requestAnimationFrame(() => setTimeout(keepFrameProcessWarm, 0));
     return () => {
       isMounted = false;
       clearTimeout(timer);

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
-import { keepFrameProcessWarm } from './warmFrame.web';
+import { keepFrameProcessWarm } from './warmFrame';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 
@@ -61,7 +61,7 @@ export function ArticleWebView({
     }
   });
 
-  // From the first article on, the next one finds its renderer process running.
+  // The app makes it at start-up; an article shown first of all makes it here.
   useEffect(keepFrameProcessWarm, []);
 
   useEffect(() => {
