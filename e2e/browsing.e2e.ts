@@ -34,7 +34,12 @@ afterAll(async () => {
 async function newSession(theme?: 'light' | 'dark'): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  if (theme) await page.addInitScript((mode) => localStorage.setItem('theme', mode), theme);
+  if (theme) {
+    await page.addInitScript((mode) => {
+      // Init scripts run in every frame; the app's sandboxed frames have no storage to reach.
+      if (window === window.top) localStorage.setItem('theme', mode);
+    }, theme);
+  }
   session = { context, page, errors: collectErrors(page) };
   return session;
 }

@@ -99,7 +99,8 @@ describe.each(MODES)('a site answering with $name', (current) => {
       if (mode.hangs) await page.clock.install();
       await page.addInitScript(
         ([saved, read, cache]) => {
-          if (localStorage.getItem('favorites') !== null) return;
+          // Init scripts run in every frame; the app's sandboxed frames have no storage.
+          if (window !== window.top || localStorage.getItem('favorites') !== null) return;
           localStorage.setItem('favorites', saved);
           localStorage.setItem('recent', read);
           localStorage.setItem('cache_home', cache);

@@ -169,5 +169,43 @@ describe('journeys in Chromium', () => {
     await page.locator('iframe').nth(1).waitFor({ state: 'detached' });
     const first = await articleFrame(page);
     expect((await first.locator('h1.t').textContent())?.trim()).toBe(post.title);
+
+    // Both are in the history, the one read last (the related post) first.
+    await backButton(page).last().click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await tab(page, 'القائمة').click();
+    await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
+    const history = page.getByTestId('saved-list').last();
+    await history.getByRole('button', { name: post.title, exact: true }).waitFor();
+    const titles = await history
+      .getByRole('button')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    expect(titles.slice(0, 2)).toEqual([related, post.title]);
+  });
+
+  it('offline start with a cached home: the splash ends on time, the cache shows, categories offer a retry', async () => {
+    const page = await freshApp();
+    // The first visit leaves the home feed in the cache.
+    await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
+    const site = /^http:\/\/127\.0\.0\.1:8881\//;
+    await page.context().route(site, (route) => route.abort());
+    const start = Date.now();
+    await page.reload();
+    await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
+    await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
+
+    await tab(page, 'الأقسام').click();
+    await page.getByText('لا توجد أقسام').waitFor();
+    await page.context().unroute(site);
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await page
+      .getByText(/ مقال$/)
+      .first()
+      .waitFor();
+    // The requests refused while offline are the only errors the page reported.
+    const errors = session!.errors;
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    errors.length = 0;
   });
 });

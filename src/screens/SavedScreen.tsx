@@ -68,6 +68,7 @@ export function SavedScreen({ recent }: Props) {
         />
       ) : (
         <FlatList
+          testID="saved-list"
           data={posts}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
