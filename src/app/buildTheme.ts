@@ -1,10 +1,3 @@
-import {
-  argbFromHex,
-  type DynamicScheme,
-  Hct,
-  hexFromArgb,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -15,6 +8,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import { cairoFamily } from '../presentation/cairoFamily';
 import { BrandColors, Palette, type PaletteColors } from '../presentation/Palette';
+import { type TonalScheme, tonalScheme } from './tonalScheme';
 
 const texts = { back: 'رجوع' };
 
@@ -28,54 +22,54 @@ type MD3Typescale = MD3Theme['fonts'];
 const WHITE = '#FFFFFF';
 
 const withAlpha = (hex: string, alpha: number): string => {
-  const argb = argbFromHex(hex);
-  return `rgba(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255}, ${alpha})`;
+  const rgb = parseInt(hex.slice(1), 16);
+  return `rgba(${(rgb >> 16) & 255}, ${(rgb >> 8) & 255}, ${rgb & 255}, ${alpha})`;
 };
 
-function colorsOf(scheme: DynamicScheme, P: PaletteColors): MD3Colors {
+function colorsOf(scheme: TonalScheme, isDark: boolean, P: PaletteColors): MD3Colors {
   return {
-    primary: scheme.isDark ? BrandColors.lightBlue : BrandColors.navy,
-    primaryContainer: hexFromArgb(scheme.primaryContainer),
+    primary: isDark ? BrandColors.lightBlue : BrandColors.navy,
+    primaryContainer: scheme.primaryContainer,
     secondary: BrandColors.orange,
-    secondaryContainer: hexFromArgb(scheme.secondaryContainer),
-    tertiary: hexFromArgb(scheme.tertiary),
-    tertiaryContainer: hexFromArgb(scheme.tertiaryContainer),
+    secondaryContainer: scheme.secondaryContainer,
+    tertiary: scheme.tertiary,
+    tertiaryContainer: scheme.tertiaryContainer,
     surface: P.card,
-    surfaceVariant: hexFromArgb(scheme.surfaceVariant),
+    surfaceVariant: scheme.surfaceVariant,
     surfaceDisabled: withAlpha(P.text, 0.12),
     background: P.bg,
-    error: hexFromArgb(scheme.error),
-    errorContainer: hexFromArgb(scheme.errorContainer),
-    onPrimary: hexFromArgb(scheme.onPrimary),
-    onPrimaryContainer: hexFromArgb(scheme.onPrimaryContainer),
-    onSecondary: hexFromArgb(scheme.onSecondary),
-    onSecondaryContainer: hexFromArgb(scheme.onSecondaryContainer),
-    onTertiary: hexFromArgb(scheme.onTertiary),
-    onTertiaryContainer: hexFromArgb(scheme.onTertiaryContainer),
+    error: scheme.error,
+    errorContainer: scheme.errorContainer,
+    onPrimary: scheme.onPrimary,
+    onPrimaryContainer: scheme.onPrimaryContainer,
+    onSecondary: scheme.onSecondary,
+    onSecondaryContainer: scheme.onSecondaryContainer,
+    onTertiary: scheme.onTertiary,
+    onTertiaryContainer: scheme.onTertiaryContainer,
     // Paper colours body text with onSurface, so the palette's text colour goes there.
     onSurface: P.text,
-    onSurfaceVariant: hexFromArgb(scheme.onSurfaceVariant),
+    onSurfaceVariant: scheme.onSurfaceVariant,
     onSurfaceDisabled: withAlpha(P.text, 0.38),
-    onError: hexFromArgb(scheme.onError),
-    onErrorContainer: hexFromArgb(scheme.onErrorContainer),
+    onError: scheme.onError,
+    onErrorContainer: scheme.onErrorContainer,
     onBackground: P.text,
-    outline: hexFromArgb(scheme.outline),
+    outline: scheme.outline,
     // Paper draws dividers with outlineVariant.
     outlineVariant: P.line,
-    inverseSurface: hexFromArgb(scheme.inverseSurface),
-    inverseOnSurface: hexFromArgb(scheme.inverseOnSurface),
-    inversePrimary: hexFromArgb(scheme.inversePrimary),
-    shadow: hexFromArgb(scheme.shadow),
-    scrim: hexFromArgb(scheme.scrim),
-    backdrop: withAlpha(hexFromArgb(scheme.neutralVariantPalette.tone(20)), 0.4),
+    inverseSurface: scheme.inverseSurface,
+    inverseOnSurface: scheme.inverseOnSurface,
+    inversePrimary: scheme.inversePrimary,
+    shadow: scheme.shadow,
+    scrim: scheme.scrim,
+    backdrop: withAlpha(scheme.neutralVariant20, 0.4),
     // Tonal surface containers instead of a primary tint; level1 is what paper's cards use.
     elevation: {
       level0: 'transparent',
       level1: P.card,
-      level2: hexFromArgb(scheme.surfaceContainer),
-      level3: hexFromArgb(scheme.surfaceContainerHigh),
-      level4: hexFromArgb(scheme.surfaceContainerHighest),
-      level5: hexFromArgb(scheme.surfaceContainerHighest),
+      level2: scheme.surfaceContainer,
+      level3: scheme.surfaceContainerHigh,
+      level4: scheme.surfaceContainerHighest,
+      level5: scheme.surfaceContainerHighest,
     },
   };
 }
@@ -97,8 +91,7 @@ function build(brightness: Brightness): AppTheme {
   const isDark = brightness === 'dark';
   const P = Palette.of({ dark: isDark });
   const base = isDark ? MD3DarkTheme : MD3LightTheme;
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(BrandColors.navy)), isDark, 0);
-  const colors = colorsOf(scheme, P);
+  const colors = colorsOf(tonalScheme[brightness], isDark, P);
   const paper: MD3Theme = { ...base, dark: isDark, colors, fonts: cairoTypescale(base.fonts) };
   const navigationBase = isDark ? DarkTheme : DefaultTheme;
   const navigation: Theme = {
