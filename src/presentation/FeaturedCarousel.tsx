@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,10 +18,10 @@ import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from './NetImage';
-import { openPost, warmPost } from './openPost';
 import { BrandColors } from './Palette';
 import { Pressable } from './Pressable';
 import { useAutoAdvance } from './useAutoAdvance';
+import { usePostPress } from './usePostPress';
 
 const texts = { badge: 'جديد' };
 
@@ -39,7 +38,6 @@ type Props = { posts: readonly Post[] };
 
 /** The paged strip of featured slides at the head of the home feed, advancing by itself. */
 export function FeaturedCarousel({ posts }: Props) {
-  const navigation = useNavigation();
   const [width, setWidth] = useState(0);
   const [_index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -126,11 +124,7 @@ export function FeaturedCarousel({ posts }: Props) {
                   { transform: [{ scale: scaleOf(i) }] },
                 ]}
               >
-                <Slide
-                  post={post}
-                  isCurrent={i === index}
-                  onTap={() => openPost(navigation, post)}
-                />
+                <Slide post={post} isCurrent={i === index} />
               </Animated.View>
             ))}
           </Animated.ScrollView>
@@ -141,17 +135,12 @@ export function FeaturedCarousel({ posts }: Props) {
   );
 }
 
-type SlideProps = { post: Post; isCurrent: boolean; onTap: () => void };
+type SlideProps = { post: Post; isCurrent: boolean };
 
-function Slide({ post, isCurrent, onTap }: SlideProps) {
+function Slide({ post, isCurrent }: SlideProps) {
+  const press = usePostPress(post);
   return (
-    <Pressable
-      onPressIn={() => warmPost(post)}
-      onTap={onTap}
-      accessibilityLabel={post.title}
-      isSelected={isCurrent}
-      style={styles.slide}
-    >
+    <Pressable {...press} isSelected={isCurrent} style={styles.slide}>
       <View style={styles.shadow}>
         <View style={styles.clip}>
           <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
-import { openPost, warmPost } from './openPost';
 import { Pressable } from './Pressable';
+import { usePostPress } from './usePostPress';
 
 const DECODE_WIDTH = 600;
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)'] as const;
@@ -17,14 +16,9 @@ type Props = { post: Post };
 
 /** A picture card of a horizontal strip; its parent fixes the height. */
 export function MiniCard({ post }: Props) {
-  const navigation = useNavigation();
+  const press = usePostPress(post);
   return (
-    <Pressable
-      onPressIn={() => warmPost(post)}
-      onTap={() => openPost(navigation, post)}
-      accessibilityLabel={post.title}
-      style={styles.outer}
-    >
+    <Pressable {...press} style={styles.outer}>
       <View style={styles.card}>
         <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
         <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />

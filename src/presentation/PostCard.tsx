@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
@@ -6,9 +5,9 @@ import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { FavButton } from './FavButton';
 import { NetImage } from './NetImage';
-import { openPost, warmPost } from './openPost';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
+import { usePostPress } from './usePostPress';
 
 const DECODE_WIDTH = 900;
 const RADIUS = 18;
@@ -23,16 +22,12 @@ type Props = { post: Post };
 /** The large card: hero picture, title, meta line and the bookmark. */
 export function PostCard({ post }: Props) {
   const palette = usePalette();
-  const navigation = useNavigation();
+  const press = usePostPress(post);
   // The bookmark lies over the card, not inside its button: a control nested in another is
   // out of reach of screen readers on the web.
   return (
     <View style={styles.outer}>
-      <Pressable
-        onPressIn={() => warmPost(post)}
-        onTap={() => openPost(navigation, post)}
-        accessibilityLabel={post.title}
-      >
+      <Pressable {...press}>
         {/* The shadow sits outside the clipped box, which would cut it off. */}
         <View style={[styles.shadow, palette.isDark ? null : { boxShadow: LIGHT_SHADOW }]}>
           <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>

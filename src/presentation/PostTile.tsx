@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
 import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
-import { openPost, warmPost } from './openPost';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
+import { usePostPress } from './usePostPress';
 
 const DECODE_WIDTH = 360;
 
@@ -16,13 +15,9 @@ type Props = { post: Post };
 /** The compact row: title and meta line at the start, the thumbnail at the end. */
 export function PostTile({ post }: Props) {
   const palette = usePalette();
-  const navigation = useNavigation();
+  const press = usePostPress(post);
   return (
-    <Pressable
-      onPressIn={() => warmPost(post)}
-      onTap={() => openPost(navigation, post)}
-      accessibilityLabel={post.title}
-    >
+    <Pressable {...press}>
       <View style={styles.row}>
         <View style={styles.text}>
           <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
