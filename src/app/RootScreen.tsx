@@ -19,6 +19,7 @@ import { type ShellTab, ShellTabBar } from './ShellTabBar';
 export const MIN_SPLASH_MS = 2200;
 export const CROSS_FADE_MS = 600;
 
+const WITH_APP_BAR = { headerShown: true };
 const Tab = createBottomTabNavigator<Record<ShellTab, undefined>>();
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -103,8 +104,13 @@ export function RootScreen() {
             <Tab.Screen name="home">
               {() => <HomeScreen types={types} onSearch={_openSearch} />}
             </Tab.Screen>
-            <Tab.Screen name="categories">{() => <CategoriesScreen types={types} />}</Tab.Screen>
-            <Tab.Screen name="saved">{() => <SavedScreen recent={false} />}</Tab.Screen>
+            {/* These two draw no bar of their own; they name the navigator's. */}
+            <Tab.Screen name="categories" options={WITH_APP_BAR}>
+              {() => <CategoriesScreen types={types} />}
+            </Tab.Screen>
+            <Tab.Screen name="saved" options={WITH_APP_BAR}>
+              {() => <SavedScreen recent={false} />}
+            </Tab.Screen>
             <Tab.Screen name="menu">{() => <MenuScreen types={types} />}</Tab.Screen>
           </Tab.Navigator>
         </Animated.View>

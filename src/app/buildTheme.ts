@@ -123,6 +123,16 @@ export function buildTheme(brightness: Brightness): AppTheme {
 
 type ScreenOptionsArgs = { readonly theme: { readonly dark: boolean } };
 
+// The app bar of pushed screens and of the tabs that show one.
+const appBarOptions = (theme: ScreenOptionsArgs['theme']) =>
+  ({
+    headerStyle: { backgroundColor: Palette.of(theme).header },
+    headerTintColor: WHITE,
+    headerShadowVisible: false,
+    headerTitleAlign: 'left',
+    headerTitleStyle: { fontFamily: cairoFamily(800), fontSize: 19, color: WHITE },
+  }) as const;
+
 /**
  * Screen options of the root stack, for `screenOptions`: React Navigation hands in its theme in
  * force. Native-stack has no zoom; on Android its nearest is a fade (its 'default' scales and
@@ -130,11 +140,7 @@ type ScreenOptionsArgs = { readonly theme: { readonly dark: boolean } };
  */
 export function stackScreenOptions({ theme }: ScreenOptionsArgs): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: Palette.of(theme).header },
-    headerTintColor: WHITE,
-    headerShadowVisible: false,
-    headerTitleAlign: 'left',
-    headerTitleStyle: { fontFamily: cairoFamily(800), fontSize: 19, color: WHITE },
+    ...appBarOptions(theme),
     animation: Platform.OS === 'android' ? 'fade' : 'default',
     // The web's back button is otherwise named in English ("Go back"); devices name their own.
     ...(Platform.OS === 'web' ? { headerLeft: webBackButton } : null),
@@ -156,6 +162,7 @@ function webBackButton({ canGoBack, label: _label, ...rest }: HeaderLeftProps) {
 export function tabScreenOptions({ theme }: ScreenOptionsArgs): BottomTabNavigationOptions {
   const P = Palette.of(theme);
   return {
+    ...appBarOptions(theme),
     tabBarStyle: {
       height: 66,
       backgroundColor: P.card,

@@ -17,12 +17,17 @@ describe('openSiteLink', () => {
   it('opens a post once the navigator is ready, not before', async () => {
     const found = post(3);
     resolved({ kind: 'post', post: found });
-    let ready: () => void = () => undefined;
-    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(false);
+    let isReady = false;
+    let stateChanged: () => void = () => undefined;
+    jest.spyOn(navigatorKey, 'isReady').mockImplementation(() => isReady);
     jest.spyOn(navigatorKey, 'addListener').mockImplementation((_event, listener) => {
-      ready = listener as () => void;
+      stateChanged = listener as () => void;
       return () => undefined;
     });
+    const ready = () => {
+      isReady = true;
+      stateChanged();
+    };
 
     const opening = openSiteLink('https://example.org/post-3/');
     await new Promise((resolve) => setImmediate(resolve));

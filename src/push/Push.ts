@@ -7,7 +7,7 @@ import { navigatorKey } from '../presentation/navigatorKey';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
 import { showPushBanner } from './showPushBanner';
-import { whenNavigatorReady } from './whenNavigatorReady';
+import { whenNavigatorReady } from '../presentation/whenNavigatorReady';
 import { withTimeLimit } from './withTimeLimit';
 
 const TOPIC = 'all';

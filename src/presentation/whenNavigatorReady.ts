@@ -1,4 +1,4 @@
-import { navigatorKey } from '../presentation/navigatorKey';
+import { navigatorKey } from './navigatorKey';
 
 /** True once the root navigator can take a page, false when it has none within `limitMs`. */
 export function whenNavigatorReady(limitMs: number): Promise<boolean> {
