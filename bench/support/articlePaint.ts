@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-// Runs in every document of the app's pages. The top page notes when the pointer went up and when
-// the article screen's loading layer went away; each article page notes, for every body it gets
+// Runs in every document of the app's pages. The top page notes when the pointer went up, when
+// the article screen's loading layer was last seen and went away, and when each frame was first
+// painted in the page's own tree (one built ahead waits hidden outside it); each article page notes, for every body it gets
 // after its first paint, the first moment after that body was painted (a task queued from the
 // frame callback runs once that frame is on screen).
 function watchForBodies(): void {
@@ -10,6 +11,7 @@ function watchForBodies(): void {
   const w = window as unknown as {
     __pointerUp?: number;
     __layerGone?: number;
+    __layerSeen?: number;
     __bodies?: { title: string; at: number }[];
   };
   if (window === window.top) {
@@ -18,7 +20,16 @@ function watchForBodies(): void {
     new MutationObserver(() => {
       const layer = document.querySelector('[data-testid="article-loading"]') !== null;
       if (covered && !layer) afterPaint(() => (w.__layerGone = clock()));
+      if (layer) w.__layerSeen = clock();
       covered = layer;
+      // A frame in the page's own tree is on a screen (a frame made ahead waits out of it).
+      document.querySelectorAll('iframe').forEach((frame) => {
+        const shown = frame as HTMLIFrameElement & { __shownAt?: number };
+        if (shown.__shownAt === undefined) {
+          shown.__shownAt = 0;
+          afterPaint(() => (shown.__shownAt = clock()));
+        }
+      });
     }).observe(document, { childList: true, subtree: true });
     return;
   }
@@ -124,27 +135,40 @@ function readFrame(): FrameState {
 /**
  * Milliseconds from the last pointer release to the article's body on screen: painted in the
  * article page (its first contentful paint when the page was generated with the body, else the
- * paint after the body arrived) and no longer under the screen's loading layer.
+ * paint after the body arrived), its frame painted on the article screen (a page built ahead of
+ * the tap was painted before it, out of sight), and no loading layer over it.
  */
 export async function bodyPaintedAfterTap(page: Page, title: string): Promise<number> {
   const deadline = Date.now() + 15_000;
   for (;;) {
     const top = await page.evaluate(() => {
-      const w = window as { __pointerUp?: number; __layerGone?: number };
-      return { up: w.__pointerUp ?? 0, layerGone: w.__layerGone ?? 0 };
+      const w = window as { __pointerUp?: number; __layerGone?: number; __layerSeen?: number };
+      const covered = document.querySelector('[data-testid="article-loading"]') !== null;
+      return {
+        up: w.__pointerUp ?? 0,
+        gone: w.__layerGone ?? 0,
+        seen: w.__layerSeen ?? 0,
+        covered,
+      };
     });
+    // A layer that never painted after the release holds nothing up.
+    const uncovered = top.covered ? 0 : top.seen > top.up ? top.gone : top.up;
     for (const frame of page.frames()) {
       if (frame === page.mainFrame()) continue;
       const state = await frame.evaluate(readFrame).catch(() => null);
       if (!state || state.title !== title) continue;
       const element = await frame.frameElement();
-      const generatedWithBody = await element.evaluate(
-        (iframe) => !(iframe as HTMLIFrameElement).srcdoc.includes('class="sk"'),
-      );
-      const injected = state.bodies.find((body) => body.at > top.up);
-      const painted = generatedWithBody ? state.fcp : injected?.at;
-      if (painted && painted > top.up && top.layerGone > top.up) {
-        return Math.max(painted, top.layerGone) - top.up;
+      const { generatedWithBody, shownAt } = await element.evaluate((iframe) => ({
+        generatedWithBody: !(iframe as HTMLIFrameElement).srcdoc.includes('class="sk"'),
+        shownAt: (iframe as HTMLIFrameElement & { __shownAt?: number }).__shownAt ?? 0,
+      }));
+      // A page built without the body counts from the body put in; one prepared ahead of the tap
+      // may have had it before the release, and shows it when its frame is shown.
+      const body = state.bodies[0]?.at;
+      // A page painted only while it waited out of sight may have no first contentful paint.
+      const painted = generatedWithBody ? state.fcp || body : body;
+      if (painted && shownAt > top.up && uncovered >= top.up && uncovered > 0) {
+        return Math.max(painted, shownAt, uncovered) - top.up;
       }
     }
     if (Date.now() > deadline) throw new Error(`The body of "${title}" was never shown`);

@@ -15,13 +15,17 @@ export type NavigationRequest = {
   isFirstLoad: boolean;
 };
 
-export type ArticleWebViewProps = {
-  ref?: Ref<ArticleWebViewHandle>;
+// The page a view shows.
+export type ArticleSource = {
   html: string;
   // Relative addresses in the article resolve against it, as on the site.
   baseUrl: string;
   // Shown before the page paints.
   backgroundColor: string;
+};
+
+export type ArticleWebViewProps = ArticleSource & {
+  ref?: Ref<ArticleWebViewHandle>;
   onMessage(text: string): void;
   // Answered synchronously with whether the view may load the request; the caller runs any side
   // effect later, because Android allows the load when the answer takes longer than 250 ms.

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -31,6 +31,8 @@ export function Pressable({
   isSelected,
 }: Props) {
   const [pressed, setPressed] = useState(false);
+  // The work of this press has started already (at the pointer's down).
+  const started = useRef(false);
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -46,11 +48,19 @@ export function Pressable({
 
   return (
     <NativePressable
-      onPressIn={() => {
-        setPressed(true);
+      // The web's press-in waits 50 ms to tell a tap from a scroll; the work need not wait.
+      onPointerDown={() => {
+        started.current = true;
         onPressIn?.();
       }}
-      onPressOut={() => setPressed(false)}
+      onPressIn={() => {
+        setPressed(true);
+        if (!started.current) onPressIn?.();
+      }}
+      onPressOut={() => {
+        started.current = false;
+        setPressed(false);
+      }}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,13 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { Post } from '../content/Post';
+import { prepareArticle } from './articlePreparer';
 import { openPost, warmPost } from './openPost';
+import { usePalette } from './Palette';
 
-/** What every card hands its `Pressable`: the article asked for on press-in, opened on tap. */
+/**
+ * What every card hands its `Pressable`: on press-in the article is asked for and its page built,
+ * so that the tap that follows finds both ready; the tap opens it.
+ */
 export function usePostPress(post: Post) {
   const navigation = useNavigation();
+  const { isDark } = usePalette();
   return {
-    onPressIn: () => warmPost(post),
+    onPressIn: () => {
+      warmPost(post);
+      prepareArticle(post, isDark);
+    },
     onTap: () => openPost(navigation, post),
     accessibilityLabel: post.title,
   };

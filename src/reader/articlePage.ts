@@ -32,6 +32,11 @@ export function _lazy(html: string): string {
   return html.replace(/<img(?![^>]*loading=)/gi, '$& loading="lazy" decoding="async"');
 }
 
+/** What `setContent` gets to show the body of a full post in a page built without it. */
+export function _bodyArgs(post: Post): [string, number] {
+  return [_lazy(post.content), post.readingMinutes];
+}
+
 const skeleton = () =>
   SKELETON_WIDTHS.map((w) =>
     w < 100 ? `<div class="sk" style="width:${w}%"></div>` : '<div class="sk"></div>',

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
-import { siteBaseUrl } from '../content/siteSettings';
 import type { ArticleWebViewHandle, NavigationRequest } from '../platform/ArticleWebView.types';
 import { copyText } from '../platform/clipboard';
 import { openExternal } from '../platform/links';
 import { messengerKey } from '../presentation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { _html, _lazy } from './articlePage';
+import { _bodyArgs } from './articlePage';
+import { articleSource } from './articleSource';
 import { navigationRules } from './navigationRules';
 import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
@@ -23,8 +23,6 @@ const texts = {
 
 const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${texts.failed}</p>`;
 const MESSAGE_MS = 4000;
-// What shows before the page paints, in the brightness the page was generated in.
-const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
 const MAX_REBUILDS = 3;
@@ -62,11 +60,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     rebuilds: 0,
   });
   // Generated once: a later theme or font change does not rebuild an open page.
-  const [source] = useState(() => ({
-    html: _html(post, dark, Store.fontScale.value),
-    baseUrl: siteBaseUrl(),
-    backgroundColor: dark ? PAGE_BACKGROUND.dark : PAGE_BACKGROUND.light,
-  }));
+  const [source] = useState(() => articleSource(post, dark));
   const [view, setView] = useState<View>({ post, loading: true, injected: false, rebuilds: 0 });
 
   const render = () => {
@@ -82,7 +76,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       s.injected = true;
       // A post that came with its content has had its body in the page since it was generated.
       if (post.content === '') {
-        page.current.callPage('setContent', [_lazy(s.post.content), s.post.readingMinutes]);
+        page.current.callPage('setContent', _bodyArgs(s.post));
       }
       render();
     } else if (s.failed) {
