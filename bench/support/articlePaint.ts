@@ -52,24 +52,27 @@ export async function watchArticlePaints(context: BrowserContext): Promise<void>
 }
 
 const TAP_HOLD_MS = 80;
-// The home's post tiles: its buttons named after a post, outside the carousel, as wide as the
-// screen (the first of the latest is a card with margins; the type strips are narrow).
+// The home's post tiles: its buttons named after a post (cards, rows, the type strips' cards),
+// outside the carousel; small buttons (a card's bookmark) are left out.
 const HOME_BUTTONS = '[data-testid="app"] [role="button"][aria-label]';
+const TILE_MIN_WIDTH = 100;
 
 type Tile = { title: string; index: number; top: number };
 
 async function homeTiles(page: Page): Promise<Tile[]> {
-  const tiles = await page.locator(HOME_BUTTONS).evaluateAll((list) =>
-    list.map((button, index) => {
-      const box = button.getBoundingClientRect();
-      const isTile =
-        !button.closest('[data-testid="featured-carousel"]') && box.width >= innerWidth - 1;
-      return {
-        title: isTile ? (button.getAttribute('aria-label') ?? '') : '',
-        index,
-        top: box.top,
-      };
-    }),
+  const tiles = await page.locator(HOME_BUTTONS).evaluateAll(
+    (list, MIN_WIDTH) =>
+      list.map((button, index) => {
+        const box = button.getBoundingClientRect();
+        const isTile =
+          !button.closest('[data-testid="featured-carousel"]') && box.width >= MIN_WIDTH;
+        return {
+          title: isTile ? (button.getAttribute('aria-label') ?? '') : '',
+          index,
+          top: box.top,
+        };
+      }),
+    TILE_MIN_WIDTH,
   );
   return tiles.filter((tile) => tile.title !== '').sort((a, b) => a.top - b.top);
 }

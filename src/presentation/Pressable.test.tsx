@@ -40,23 +40,31 @@ describe('Pressable', () => {
     expect(steps).toEqual(['in', 'tap', 'in']);
   });
 
-  it('starts the work of a press at the pointer going down, once, before the delayed press-in', () => {
-    const onPressIn = jest.fn();
-    render(
-      <Pressable onPressIn={onPressIn}>
-        <Text>بطاقة</Text>
-      </Pressable>,
-    );
-    const button = screen.getByRole('button');
-    fireEvent(button, 'pointerDown');
-    expect(onPressIn).toHaveBeenCalledTimes(1);
-    fireEvent(button, 'pressIn');
-    fireEvent(button, 'pressOut');
-    expect(onPressIn).toHaveBeenCalledTimes(1);
-    // The next press, where no pointer event comes first, starts it at press-in.
-    fireEvent(button, 'pressIn');
-    expect(onPressIn).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    { pointerType: 'mouse', atDown: 1 },
+    { pointerType: 'pen', atDown: 1 },
+    // A finger may be starting a scroll.
+    { pointerType: 'touch', atDown: 0 },
+  ])(
+    'a $pointerType press starts its work once: $atDown time(s) at the pointer going down, the rest at press-in',
+    ({ pointerType, atDown }) => {
+      const onPressIn = jest.fn();
+      render(
+        <Pressable onPressIn={onPressIn}>
+          <Text>بطاقة</Text>
+        </Pressable>,
+      );
+      const button = screen.getByRole('button');
+      fireEvent(button, 'pointerDown', { nativeEvent: { pointerType } });
+      expect(onPressIn).toHaveBeenCalledTimes(atDown);
+      fireEvent(button, 'pressIn');
+      fireEvent(button, 'pressOut');
+      expect(onPressIn).toHaveBeenCalledTimes(1);
+      // The next press, where no pointer event comes first, starts it at press-in.
+      fireEvent(button, 'pressIn');
+      expect(onPressIn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   // The scale runs on the native driver, so its frames never reach the JS tree; what can be
   // observed here is the animation each press starts.

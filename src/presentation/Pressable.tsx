@@ -48,8 +48,10 @@ export function Pressable({
 
   return (
     <NativePressable
-      // The web's press-in waits 50 ms to tell a tap from a scroll; the work need not wait.
-      onPointerDown={() => {
+      // The web's press-in waits 50 ms to tell a tap from a scroll. A mouse or pen press is no
+      // scroll, so its work need not wait; a finger's waits, as a scroll must not fetch articles.
+      onPointerDown={(event) => {
+        if (event.nativeEvent.pointerType === 'touch') return;
         started.current = true;
         onPressIn?.();
       }}
