@@ -2,7 +2,8 @@
 // Redraws the application icons from assets/icon.svg with Chromium (CHROMIUM_PATH or the one on
 // PATH): assets/icon.png (1024², the store and native icon), assets/adaptive-icon.png (Android's
 // foreground: the emblem alone, inside the middle 66 % that every launcher mask keeps) and
-// assets/favicon.png (the web). Run: node scripts/draw-icon.js
+// assets/favicon.png (the web) and assets/logo.png (the splash's and the menu's picture, three
+// times the splash's 118 points, a tenth of the icon's bytes). Run: node scripts/draw-icon.js
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -33,6 +34,7 @@ const outputs = [
   { file: 'icon.png', size: 1024, svg: source },
   { file: 'adaptive-icon.png', size: 1024, svg: foreground(source) },
   { file: 'favicon.png', size: 196, svg: source },
+  { file: 'logo.png', size: 354, svg: source },
 ];
 
 async function main() {

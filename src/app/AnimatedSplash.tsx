@@ -11,7 +11,7 @@ import { _seg, elasticOut, PULSE_MS } from './splashCurves';
 
 const texts = { subtitle: 'التوجيه والإعلام' };
 
-const icon = require('../../assets/icon.png');
+const icon = require('../../assets/logo.png');
 const BAR_WIDTH = 160;
 const RING_BASE = 120;
 const RING_GROWTH = 70;

@@ -50,7 +50,7 @@ const fontOptions: readonly SegmentOption<number>[] = [
   { value: 1.3, label: 'كبير جداً' },
 ];
 
-const icon = require('../../assets/icon.png');
+const icon = require('../../assets/logo.png');
 
 type Navigation = NavigationProp<RootStackParamList>;
 type Props = { types: readonly PostType[] };
