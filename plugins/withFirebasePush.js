@@ -11,9 +11,14 @@ const {
   withPlugins,
 } = require('@expo/config-plugins');
 
+const withNotificationIcon = require('./withNotificationIcon');
+
 const OUT_DIR = '.work/firebase';
 const ANDROID_FILE = `${OUT_DIR}/google-services.json`;
 const IOS_FILE = `${OUT_DIR}/GoogleService-Info.plist`;
+
+// Drawn by scripts/draw-icon.js; the colour is the emblem's orange.
+const NOTIFICATION = { icon: './assets/notification-icon.png', color: '#F26B1D' };
 
 const required = ['apiKey', 'appId', 'projectId', 'messagingSenderId'];
 
@@ -122,7 +127,14 @@ function withFirebasePush(config, options = {}) {
   const projectRoot = config._internal?.projectRoot ?? process.cwd();
   writeFile(projectRoot, ANDROID_FILE, googleServicesJson(options, packageName));
   writeFile(projectRoot, IOS_FILE, googleServiceInfoPlist(options, bundleId));
-  config = withPlugins(config, ['@react-native-firebase/app', '@react-native-firebase/messaging']);
+  config = withPlugins(config, [
+    '@react-native-firebase/app',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATION.icon, notificationColor: NOTIFICATION.color } },
+    ],
+  ]);
+  config = withNotificationIcon(config, NOTIFICATION);
   return withPushCapabilities(config, options.apsEnvironment || 'production');
 }
 

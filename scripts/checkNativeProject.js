@@ -1,11 +1,11 @@
 // Asserts what a store or security reviewer sees in a generated native project.
-// Usage: node scripts/checkNativeProject.js android|ios <project dir> <site host>
+// Usage: node scripts/checkNativeProject.js android|ios <project dir> <site host> [push]
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 const { existsSync, readFileSync, readdirSync } = require('fs');
 const { join } = require('path');
 
-const [platform, root, host] = process.argv.slice(2);
+const [platform, root, host, push] = process.argv.slice(2);
 
 // Push adds the Android 13+ notification permission once it is configured.
 const ANDROID_REQUIRED = ['android.permission.INTERNET'];
@@ -59,6 +59,29 @@ async function checkAndroid() {
   );
   const schemes = filters.flatMap((f) => f.data.map((d) => d['android:scheme']));
   expect(!schemes.includes(FORBIDDEN_SCHEME), `the ${FORBIDDEN_SCHEME} scheme is registered`);
+  if (push) checkAndroidPush(main, requested, application);
+}
+
+// Notifications need the Android 13 permission, and a small icon of their own: the system draws
+// it from its alpha alone, so the full-colour app icon would show as a white square.
+function checkAndroidPush(main, requested, application) {
+  expect(requested.includes('android.permission.POST_NOTIFICATIONS'), 'missing POST_NOTIFICATIONS');
+  const meta = Object.fromEntries(
+    (application['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:resource']]),
+  );
+  const icon = meta['com.google.firebase.messaging.default_notification_icon'];
+  expect(icon === '@drawable/notification_icon', `the notification icon is ${icon}`);
+  const drawables = readdirSync(join(main, 'res')).filter((dir) => dir.startsWith('drawable'));
+  expect(
+    drawables.some((dir) => existsSync(join(main, 'res', dir, 'notification_icon.png'))),
+    'no notification_icon drawable',
+  );
+  const colors = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
+  expect(
+    meta['com.google.firebase.messaging.default_notification_color'] ===
+      '@color/notification_icon_color' && colors.includes('name="notification_icon_color"'),
+    'no notification colour',
+  );
 }
 
 function iosFile(suffix) {

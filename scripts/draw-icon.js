@@ -3,7 +3,9 @@
 // PATH): assets/icon.png (1024², the store and native icon), assets/adaptive-icon.png (Android's
 // foreground: the emblem alone, inside the middle 66 % that every launcher mask keeps) and
 // assets/favicon.png (the web) and assets/logo.png (the splash's and the menu's picture, three
-// times the splash's 118 points, a tenth of the icon's bytes). Run: node scripts/draw-icon.js
+// times the splash's 118 points, a tenth of the icon's bytes); and from
+// assets/notification-icon.svg, assets/notification-icon.png (Android's notification icon, which
+// the system draws from its alpha alone). Run: node scripts/draw-icon.js
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -11,7 +13,8 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const assets = path.resolve(path.dirname(process.argv[1]), '..', 'assets');
-const source = fs.readFileSync(path.join(assets, 'icon.svg'), 'utf8');
+const read = (file) => fs.readFileSync(path.join(assets, file), 'utf8');
+const source = read('icon.svg');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,6 +38,7 @@ const outputs = [
   { file: 'adaptive-icon.png', size: 1024, svg: foreground(source) },
   { file: 'favicon.png', size: 196, svg: source },
   { file: 'logo.png', size: 354, svg: source },
+  { file: 'notification-icon.png', size: 96, svg: read('notification-icon.svg') },
 ];
 
 async function main() {

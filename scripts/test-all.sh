@@ -40,6 +40,7 @@ check "lint" npx eslint . --max-warnings=0
 check "format" npx prettier --check . --log-level=warn
 check "android release project" bash scripts/prebuild-check.sh android
 check "ios release project" bash scripts/prebuild-check.sh ios
+check "android release project with push" bash scripts/prebuild-check.sh android-push
 
 echo "== unit and contract tests"
 rm -f .work/unit.json
