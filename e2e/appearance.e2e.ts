@@ -1,51 +1,25 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CAIRO_FAMILIES } from '../src/presentation/cairoFamily';
-import { launchBrowser } from './support/browser';
+import { appSessions, VIEWPORT } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { latestTitles } from './support/site';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
-type Session = { context: BrowserContext; page: Page; errors: string[] };
-
-const VIEWPORT = { width: 412, height: 860 };
 const SHIPPED = Object.values(CAIRO_FAMILIES);
 // Above it a colour reads as light; the dark theme's lightest surface is far below.
 const DARK_LUMINANCE = 0.1;
 // How far from its side of the screen an item of the header may sit.
 const EDGE_PX = 24;
 
-let browser: Browser;
-let app: WebApp;
-let session: Session | undefined;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
-
-async function newSession(): Promise<Session> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  session = { context, page, errors: collectErrors(page) };
-  return session;
-}
+const sessions = appSessions();
+// Even a face or picture from another host failing to load is a fault here.
+const newSession = () => sessions.open({ ignoreOutsideResources: false });
 
 // The home is up once the site's newest post is listed.
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
-  await page.goto(app.url);
+  await page.goto(sessions.app.url);
   await page.getByText(newest, { exact: true }).waitFor();
 }
 
@@ -105,7 +79,7 @@ describe('the web build', () => {
     }, SHIPPED);
     expect(loaded).toEqual({ statuses: SHIPPED.map(() => ['loaded']), bold: true });
     expect(faceFiles.length).toBeGreaterThanOrEqual(SHIPPED.length);
-    expect(faceFiles.filter((file) => !file.startsWith(`200 ${app.url}/`))).toEqual([]);
+    expect(faceFiles.filter((file) => !file.startsWith(`200 ${sessions.app.url}/`))).toEqual([]);
     expect(outside).toEqual([]);
   });
 

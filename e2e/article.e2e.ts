@@ -1,63 +1,39 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
 type Mode = 'light' | 'dark';
-type Session = { context: BrowserContext; page: Page; errors: string[] };
 
 const SCREENS = path.join(__dirname, '../.work/screens');
-const VIEWPORT = { width: 412, height: 860 };
 const COPIED = 'تم نسخ رابط المقال ✓';
 const PAGE_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(14, 19, 34)' };
 const TITLE_PX = 23;
 
-let browser: Browser;
-let app: WebApp;
+const sessions = appSessions();
 // The bench's richest post: headings, a table, an inline script, a featured image, categories.
 let post: SitePost;
 let heading: string;
 let scriptText: string;
-let session: Session | undefined;
 
 beforeAll(async () => {
-  [browser, app, post] = await Promise.all([
-    launchBrowser(),
-    startWebApp(),
-    sitePost('rich-content'),
-  ]);
+  post = await sitePost('rich-content');
   heading = /<h2[^>]*>([^<]+)<\/h2>/.exec(post.content)![1];
   scriptText = /textContent = "([^"]+)"/.exec(post.content)![1];
   fs.mkdirSync(SCREENS, { recursive: true });
 });
 
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
-
 async function openApp(mode: Mode): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-  await context.addInitScript((theme) => {
-    // Init scripts also run in the article's sandboxed frame, which has no storage.
-    if (window === window.top) localStorage.setItem('theme', theme);
-  }, mode);
-  const page = await context.newPage();
-  session = { context, page, errors: collectErrors(page, { ignoreOutsideResources: true }) };
-  await page.goto(app.url);
+  const { page } = await sessions.open({
+    theme: mode,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await page.goto(sessions.app.url);
   return page;
 }
 

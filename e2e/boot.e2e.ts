@@ -1,25 +1,15 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { appSessions } from './support/appSessions';
+import { collectErrors } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
-let browser: Browser;
-let app: WebApp;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
+// The browser's own default page, not the phone-sized profile of the other files.
+const sessions = appSessions();
 
 describe('the web build', () => {
   it('boots as an Arabic right-to-left document against the bench, without console errors', async () => {
-    const page = await browser.newPage();
+    const page = await sessions.browser.newPage();
     const errors = collectErrors(page);
-    await page.goto(app.url);
+    await page.goto(sessions.app.url);
     await page.getByText('Lunor').first().waitFor();
 
     const root = await page.evaluate(() => ({
@@ -34,13 +24,13 @@ describe('the web build', () => {
 
 describe('icons in the web build', () => {
   it('are drawn as SVG, with no icon font fetched on the first load', async () => {
-    const page = await browser.newPage();
+    const page = await sessions.browser.newPage();
     const fonts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(request.url()))
         fonts.push(decodeURIComponent(new URL(request.url()).pathname));
     });
-    await page.goto(app.url);
+    await page.goto(sessions.app.url);
     const tab = shellTab(page, 'القائمة');
     await tab.waitFor({ timeout: 15_000 });
 

@@ -1,52 +1,23 @@
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
 import { cleanHtml } from '../src/content/cleanHtml';
+import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
-type Session = { context: BrowserContext; page: Page; errors: string[] };
-
-const VIEWPORT = { width: 412, height: 860 };
 const AXE = path.join(__dirname, '../node_modules/axe-core/axe.min.js');
 const SITE = 'http://127.0.0.1:8881/wp-json/wp/v2';
 
-let browser: Browser;
-let app: WebApp;
-let session: Session | undefined;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
-
-async function newSession(theme?: 'light' | 'dark'): Promise<Session> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  if (theme) {
-    await page.addInitScript((mode) => {
-      // Init scripts run in every frame; the app's sandboxed frames have no storage to reach.
-      if (window === window.top) localStorage.setItem('theme', mode);
-    }, theme);
-  }
-  session = { context, page, errors: collectErrors(page) };
-  return session;
-}
+const sessions = appSessions();
+// Even a picture from another host failing to load is a fault here.
+const newSession = (theme?: 'light' | 'dark') =>
+  sessions.open({ theme, ignoreOutsideResources: false });
 
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
-  await page.goto(app.url);
+  await page.goto(sessions.app.url);
   await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
 }
 
@@ -169,14 +140,14 @@ describe('browsing the site', () => {
       await page.keyboard.type('منحة');
       await page.getByRole('button', { name: /منحة/ }).first().waitFor();
       findings.search = await axeFindings(page);
-      await page.goto(app.url);
+      await page.goto(sessions.app.url);
       await shellTab(page, 'الأقسام').click();
       await page
         .getByText(/ مقال$/)
         .first()
         .waitFor();
       findings.categories = await axeFindings(page);
-      await page.goto(app.url);
+      await page.goto(sessions.app.url);
       await shellTab(page, 'المحفوظات').click();
       await page.getByText(/احفظ المقالات المهمة/).waitFor();
       findings.saved = await axeFindings(page);

@@ -1,41 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { appSessions, VIEWPORT } from './support/appSessions';
 import { siteTypes } from './support/site';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
-type Session = { context: BrowserContext; page: Page; errors: string[] };
 type Seen = { title: string; y: number; isMain: boolean };
 type Pass = { cards: Seen[]; lines: Set<string> };
 
-const VIEWPORT = { width: 412, height: 860 };
 const LIST = '[data-testid="home-feed-list"]';
 const FEATURED = 5;
 
-let browser: Browser;
-let app: WebApp;
-let session: Session | undefined;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
+const sessions = appSessions();
 
 async function openHome(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  session = { context, page, errors: collectErrors(page, { ignoreOutsideResources: true }) };
-  await page.goto(app.url);
+  const { page } = await sessions.open();
+  await page.goto(sessions.app.url);
   await page.locator(LIST).waitFor();
   return page;
 }

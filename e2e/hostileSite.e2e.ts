@@ -1,11 +1,11 @@
 import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { post } from '../tests/support/posts';
-import { launchBrowser } from './support/browser';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { appSessions, VIEWPORT } from './support/appSessions';
+import { collectErrors } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
 // Every REST request of the web build goes to a local server that answers badly in one way.
@@ -48,7 +48,6 @@ const MODES: Mode[] = [
   { name: 'a request that hangs', answer: () => undefined, hangs: true },
 ];
 
-const VIEWPORT = { width: 412, height: 860 };
 const REST = 'http://127.0.0.1:8881/wp-json/**';
 const TIMEOUT_PAST_MS = 26_000;
 const FAILED = 'تعذر تحميل المقالات';
@@ -57,23 +56,18 @@ const READ = JSON.stringify([post(3).toJson()]);
 // A cached home, so the list behind a section's "المزيد" can be reached with the site down.
 const CACHE = JSON.stringify([post(4).toJson(), post(5).toJson(), post(6).toJson()]);
 
-let browser: Browser;
-let app: WebApp;
+// Its own profile per test: the failed answers of the site are expected.
+const sessions = appSessions();
 let site: http.Server;
 let mode: Mode = MODES[0];
 
 beforeAll(async () => {
   site = http.createServer((_request, response) => mode.answer(response));
   await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
 });
 afterAll(async () => {
   site.closeAllConnections();
-  await Promise.all([
-    browser?.close(),
-    app?.close(),
-    new Promise((resolve) => site.close(resolve)),
-  ]);
+  await new Promise((resolve) => site.close(resolve));
 });
 
 const hostileUrl = (url: string) => {
@@ -91,7 +85,7 @@ async function shows(page: Page, text: string | RegExp): Promise<void> {
 describe.each(MODES)('a site answering with $name', (current) => {
   it('shows every browsing screen in its failure or empty state and keeps the saved lists', async () => {
     mode = current;
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await sessions.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const // Pictures of an article's body may point at other hosts, which never resolve here.
       errors = collectErrors(page, { ignoreOutsideResources: true });
@@ -119,7 +113,7 @@ describe.each(MODES)('a site answering with $name', (current) => {
           // The page gave up on the request (its time-out) or closed.
         }
       });
-      await page.goto(app.url);
+      await page.goto(sessions.app.url);
 
       // Home: the cached feed stays and the failure is reported.
       await page.getByRole('button', { name: 'منحة 4', exact: true }).first().waitFor();

@@ -1,58 +1,33 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { type AppSession, appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
+import { startWebApp, type WebApp } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
 // Whole-app journeys, each from a fresh browser profile, through the shell as a reader meets it.
 
-const VIEWPORT = { width: 412, height: 860 };
 const SHELL_MS = 15_000;
 
-let browser: Browser;
-let app: WebApp;
+// Each journey ends with its profile closed and nothing reported as an error on the way.
+const sessions = appSessions();
 let pushApp: WebApp;
 // The bench's richest post, one of the newest on the home feed, with related posts.
 let post: SitePost;
-let session: { context: BrowserContext; errors: string[] } | undefined;
 
 beforeAll(async () => {
-  [browser, app, pushApp, post] = await Promise.all([
-    launchBrowser(),
-    startWebApp(),
-    startWebApp('dist-push'),
-    sitePost('rich-content'),
-  ]);
+  [pushApp, post] = await Promise.all([startWebApp('dist-push'), sitePost('rich-content')]);
 });
 
-// Each journey ends with its profile closed and nothing reported as an error on the way.
-afterEach(async () => {
-  const ended = session;
-  session = undefined;
-  await ended?.context.close();
-  expect(ended?.errors ?? []).toEqual([]);
-});
+afterAll(() => pushApp?.close());
 
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), pushApp?.close()]);
-});
-
-// A fresh browser profile for each journey.
-async function freshPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  session = { context, errors: collectErrors(page, { ignoreOutsideResources: true }) };
-  return page;
-}
-
-async function freshApp(web: WebApp = app): Promise<Page> {
-  const page = await freshPage();
-  await page.goto(web.url);
-  await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
-  return page;
+async function freshApp(web: WebApp = sessions.app): Promise<AppSession> {
+  const session = await sessions.open();
+  await session.page.goto(web.url);
+  await tab(session.page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
+  return session;
 }
 
 const TABS = ['الرئيسية', 'الأقسام', 'المحفوظات', 'القائمة'];
@@ -79,9 +54,9 @@ const fontScale = (frame: Frame) =>
 
 describe('journeys in Chromium', () => {
   it('first start: the splash, then the four tabs with home selected', async () => {
-    const page = await freshPage();
+    const { page } = await sessions.open();
     const start = Date.now();
-    await page.goto(app.url);
+    await page.goto(sessions.app.url);
     await page.getByText('التوجيه والإعلام').first().waitFor();
     await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
     expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
@@ -108,7 +83,7 @@ describe('journeys in Chromium', () => {
   });
 
   it('settings: the dark theme and a font size chosen in the menu survive a reload', async () => {
-    const page = await freshApp();
+    const { page } = await freshApp();
     await tab(page, 'القائمة').click();
     await page.getByRole('radio', { name: 'ليلي' }).click();
     await page.getByRole('radio', { name: 'كبير', exact: true }).click();
@@ -129,7 +104,7 @@ describe('journeys in Chromium', () => {
     { size: 'صغير', scale: '0.9' },
     { size: 'كبير', scale: '1.15' },
   ])('font size: the article opened after choosing "$size" in the menu uses it', async (row) => {
-    const page = await freshApp();
+    const { page } = await freshApp();
     await tab(page, 'القائمة').click();
     await page.getByRole('radio', { name: row.size, exact: true }).click();
 
@@ -139,7 +114,7 @@ describe('journeys in Chromium', () => {
   });
 
   it('notification: a tapped notification opens its article over the tabs, back returns to them', async () => {
-    const page = await freshApp(pushApp);
+    const { page } = await freshApp(pushApp);
     await tab(page, 'المحفوظات').click();
     await page.evaluate(
       (id) => window.__darvellaPush?.tap?.({ data: { post_id: String(id) } }),
@@ -157,7 +132,7 @@ describe('journeys in Chromium', () => {
   });
 
   it('reading: home, article, a related post, back to the first article', async () => {
-    const page = await freshApp();
+    const { page } = await freshApp();
     await page.getByRole('button', { name: post.title, exact: true }).click();
     await articleFrame(page);
     const [related] = post.related;
@@ -184,7 +159,7 @@ describe('journeys in Chromium', () => {
   });
 
   it('offline start with a cached home: the splash ends on time, the cache shows, categories offer a retry', async () => {
-    const page = await freshApp();
+    const { page, errors } = await freshApp();
     // The first visit leaves the home feed in the cache.
     await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
     const site = /^http:\/\/127\.0\.0\.1:8881\//;
@@ -204,7 +179,6 @@ describe('journeys in Chromium', () => {
       .first()
       .waitFor();
     // The requests refused while offline are the only errors the page reported.
-    const errors = session!.errors;
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     errors.length = 0;
   });

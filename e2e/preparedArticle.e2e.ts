@@ -1,32 +1,17 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { appSessions, VIEWPORT } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf } from './support/tapInFrame';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
-const VIEWPORT = { width: 412, height: 860 };
-
-let browser: Browser;
-let app: WebApp;
+const sessions = appSessions();
 // Has a body with headings and a category with related posts.
 let post: SitePost;
-let errors: string[] = [];
 
 beforeAll(async () => {
-  [browser, app, post] = await Promise.all([
-    launchBrowser(),
-    startWebApp(),
-    sitePost('rich-content'),
-  ]);
+  post = await sitePost('rich-content');
 });
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
-
-afterEach(() => expect(errors).toEqual([]));
 
 type Watch = { releasedAt?: number; layerSeen?: boolean };
 
@@ -47,7 +32,7 @@ function watchTap(): void {
 }
 
 async function openHome(options: { withoutMove?: boolean } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await sessions.open();
   await context.addInitScript(watchTap);
   if (options.withoutMove) {
     // A browser that cannot move a frame without reloading it.
@@ -55,9 +40,7 @@ async function openHome(options: { withoutMove?: boolean } = {}): Promise<Page> 
       delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
     });
   }
-  const page = await context.newPage();
-  errors = collectErrors(page, { ignoreOutsideResources: true });
-  await page.goto(app.url);
+  await page.goto(sessions.app.url);
   await card(page, post.title).waitFor();
   return page;
 }

@@ -1,52 +1,29 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/pushService.types';
-import { launchBrowser } from './support/browser';
+import { appSessions } from './support/appSessions';
 import { frameOf } from './support/tapInFrame';
 import { latestTitles, type SitePost, sitePost } from './support/site';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 
 const TITLE = 'منحة جديدة لطلبة الجامعات';
 
-let browser: Browser;
-let app: WebApp;
+const sessions = appSessions('dist-push');
 let post: SitePost;
 let newest: string;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
 
 beforeAll(async () => {
-  let titles: string[];
-  [browser, app, post, titles] = await Promise.all([
-    launchBrowser(),
-    startWebApp('dist-push'),
-    sitePost('rich-content'),
-    latestTitles(1),
-  ]);
-  newest = titles[0];
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  expect(errors).toEqual([]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  [post, [newest]] = await Promise.all([sitePost('rich-content'), latestTitles(1)]);
 });
 
 // The app of the test build, with a message waiting as the one that started it, if given.
 async function openApp(initialMessage: PushMessage | null = null): Promise<Page> {
-  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const { context, page } = await sessions.open();
   await context.addInitScript((message) => {
     if (window === window.top) window.__darvellaPush = { initialMessage: message };
   }, initialMessage);
-  const page = await context.newPage();
-  errors = collectErrors(page, { ignoreOutsideResources: true });
   // Time runs as usual, and the test can jump it forward.
   await page.clock.install();
-  await page.goto(app.url);
+  await page.goto(sessions.app.url);
   // The home is there, maybe already under an opened article.
   await page.getByText(newest, { exact: true }).first().waitFor({ state: 'attached' });
   return page;

@@ -1,41 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
-import { collectErrors, startWebApp, type WebApp } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
 // The favourites and the reading history, kept on the device across reloads.
 
-const VIEWPORT = { width: 412, height: 860 };
 const NO_RECENT = 'المقالات التي تقرأها ستظهر هنا';
 
-let browser: Browser;
-let app: WebApp;
-let context: BrowserContext;
+const sessions = appSessions();
 let page: Page;
-let errors: string[];
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
 beforeEach(async () => {
-  context = await browser.newContext({ viewport: VIEWPORT });
-  page = await context.newPage();
   // Pictures of an article's body may point at other hosts, which never resolve here.
-  errors = collectErrors(page, { ignoreOutsideResources: true });
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  ({ page } = await sessions.open());
 });
 
 async function openHome(): Promise<void> {
   const [newest] = await latestTitles(1);
-  await page.goto(app.url);
+  await page.goto(sessions.app.url);
   await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
 }
 

@@ -1,27 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../support/browser';
+import { appSessions, VIEWPORT } from '../support/appSessions';
 import { siteTypes } from '../support/site';
-import { collectErrors, startWebApp, type WebApp } from '../support/webApp';
+import { collectErrors } from '../support/webApp';
 
-const VIEWPORT = { width: 412, height: 860 };
 const FAILED = 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت';
 const RETRY = 'إعادة المحاولة';
 const SCRIPTS = path.join(__dirname, '../../scripts/wordpress');
 
-let browser: Browser;
-let app: WebApp;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
-});
+// Its own profile: the failed requests to the stopped bench are expected.
+const sessions = appSessions();
 
 const bench = (script: 'start.sh' | 'stop.sh') =>
   execFileSync('bash', [path.join(SCRIPTS, script)], { stdio: 'ignore' });
@@ -33,11 +24,11 @@ const moreOf = (page: Page, name: string) =>
 describe('with the bench stopped', () => {
   it('paints the cached home, and a list shows the error with a retry that works once the bench is back', async () => {
     const grants = (await siteTypes()).find((type) => type.restBase === 'grants')!;
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await sessions.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const errors = collectErrors(page);
     try {
-      await page.goto(app.url);
+      await page.goto(sessions.app.url);
       await moreOf(page, grants.name).waitFor();
       const cached = await page
         .locator('[data-testid="home-feed-list"] [role="button"][aria-label]')

@@ -1,7 +1,7 @@
 // The administrator's journey in the web build against the bench: from the menu, log in, publish
 // with an image and two categories, find the post at the top of the home, save a draft, log out. It publishes for real, so it runs on its own, after the
 // other browser tests that count the bench's posts, and deletes what it made at once.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { Api } from '../../src/content/Api';
 import {
@@ -12,24 +12,18 @@ import {
   readBench,
 } from '../../tests/support/benchCreations';
 import { pngBytes } from '../../tests/support/pngBytes';
-import { launchBrowser } from '../support/browser';
-import { collectErrors, startWebApp, type WebApp } from '../support/webApp';
+import { appSessions } from '../support/appSessions';
 import { shellTab } from '../support/shellTab';
 
-let browser: Browser;
-let app: WebApp;
+const sessions = appSessions();
 let bench: Bench;
 const created: Creation[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   bench = readBench();
-  [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
 });
 
-afterAll(async () => {
-  await deleteCreations(bench, created);
-  await Promise.all([browser?.close(), app?.close()]);
-});
+afterAll(() => deleteCreations(bench, created));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = shellTab;
@@ -61,9 +55,7 @@ describe('publishing from the web build', () => {
   it('logs in, publishes with an image and two categories, saves a draft and logs out', async () => {
     const { login, password, displayName } = bench.users.administrator;
     const secrets = [password, password.replaceAll(' ', '')];
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    const errors = collectErrors(page, { ignoreOutsideResources: true });
+    const { page } = await sessions.open();
     const consoleText: string[] = [];
     page.on('console', (message) => consoleText.push(message.text()));
     const leaks = async () => {
@@ -78,7 +70,7 @@ describe('publishing from the web build', () => {
     const title = `منشور من المتصفح ${stamp}`;
     const draftTitle = `مسودة من المتصفح ${stamp}`;
 
-    await page.goto(app.url);
+    await page.goto(sessions.app.url);
     await tab(page, 'القائمة').click({ timeout: 15_000 });
     await button(page, LOGIN_ENTRY).click();
     await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
@@ -144,7 +136,5 @@ describe('publishing from the web build', () => {
     await button(page, LOGIN_ENTRY).waitFor();
     await page.getByTestId('admin-panel').waitFor({ state: 'detached' });
     expect(await leaks()).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
