@@ -8,6 +8,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import { cairoFamily } from '../presentation/cairoFamily';
 import { BrandColors, Palette, type PaletteColors } from '../presentation/Palette';
+import { withAlpha } from '../presentation/readableShade';
 import { type TonalScheme, tonalScheme } from './tonalScheme';
 
 const texts = { back: 'رجوع' };
@@ -20,11 +21,6 @@ type MD3Colors = MD3Theme['colors'];
 type MD3Typescale = MD3Theme['fonts'];
 
 const WHITE = '#FFFFFF';
-
-const withAlpha = (hex: string, alpha: number): string => {
-  const rgb = parseInt(hex.slice(1), 16);
-  return `rgba(${(rgb >> 16) & 255}, ${(rgb >> 8) & 255}, ${rgb & 255}, ${alpha})`;
-};
 
 function colorsOf(scheme: TonalScheme, isDark: boolean, P: PaletteColors): MD3Colors {
   return {

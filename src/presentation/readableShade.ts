@@ -14,6 +14,11 @@ export function contrastOf(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** `color` at `alpha` opacity, for what is drawn over other things (shadows, washes). */
+export function withAlpha(color: string, alpha: number): string {
+  return `rgba(${channels(color).join(', ')}, ${alpha})`;
+}
+
 /** `color` laid over `under` at `opacity`, as one opaque colour. */
 export function blend(color: string, under: string, opacity: number): string {
   const top = channels(color);

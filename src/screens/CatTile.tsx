@@ -6,6 +6,7 @@ import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { Icon } from '../presentation/Icon';
 import type { IconName } from '../presentation/IconName';
 import { Pressable } from '../presentation/Pressable';
+import { blend, withAlpha } from '../presentation/readableShade';
 
 const texts = { articles: ' مقال' };
 
@@ -20,17 +21,10 @@ export type CatTileProps = {
   onTap: () => void;
 };
 
-const channels = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-};
+// The gradient's far end: the tile colour mixed 25 % towards black.
+const darker = (hex: string) => blend('#000000', hex, 0.25);
 
-function darker(hex: string): string {
-  const [r, g, b] = channels(hex).map((c) => Math.round(c * 0.75));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-const shadowOf = (hex: string) => `0px 6px 12px rgba(${channels(hex).join(', ')}, 0.3)`;
+const shadowOf = (hex: string) => `0px 6px 12px ${withAlpha(hex, 0.3)}`;
 
 /** One tile of the categories grid. */
 export function CatTile({ index, label, count, icon, color, onTap }: CatTileProps) {

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
 import { usePalette } from '../presentation/Palette';
-import { blend, readableShade } from '../presentation/readableShade';
+import { blend, readableShade, withAlpha } from '../presentation/readableShade';
 import type { Tab_ } from './_buildTabs';
 
 const WHITE = '#FFFFFF';
@@ -12,11 +12,6 @@ const DARK_HOME = '#3B4C8C';
 const IDLE_LIGHT = 0.1;
 
 type Props = { tab: Tab_; selected: boolean; onTap: () => void };
-
-function alpha(hex: string, opacity: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
 
 /** One tab chip of the home screen; fill and colours ease over a quarter second. */
 export function ColorChip({ tab, selected, onTap }: Props) {
@@ -38,7 +33,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
     return () => change.stop();
   }, [selected, progress]);
 
-  const idle = alpha(accent, palette.isDark ? 0.18 : IDLE_LIGHT);
+  const idle = withAlpha(accent, palette.isDark ? 0.18 : IDLE_LIGHT);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idle, base] });
   const idleInk = readableShade(accent, blend(accent, palette.bg, IDLE_LIGHT));
   const ink = selected ? WHITE : palette.isDark ? 'rgba(255, 255, 255, 0.7)' : idleInk;
@@ -55,7 +50,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
         style={[
           styles.chip,
           { backgroundColor },
-          selected ? { boxShadow: `0px 4px 10px ${alpha(base, 0.35)}` } : null,
+          selected ? { boxShadow: `0px 4px 10px ${withAlpha(base, 0.35)}` } : null,
         ]}
       >
         {tab.icon ? <Icon name={tab.icon} size={17} color={ink} /> : null}
