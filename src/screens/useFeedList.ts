@@ -5,6 +5,7 @@ import type { Post } from '../content/Post';
 import { messengerKey } from '../presentation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { FEED_MESSAGE_MS, feedTexts } from './feedTexts';
+import { appendUnseen } from './mergeFeed';
 
 export const FEED_PAGE_SIZE = 12;
 
@@ -51,11 +52,8 @@ export function useFeedList(restBase: string, category?: number) {
       try {
         const list = await Api.posts(restBase, FEED_PAGE_SIZE, { page: page.current, category });
         if (!isCurrent()) return;
-        const isFirst = page.current === 1;
-        const shown = new Set(isFirst ? [] : posts.current.map((post) => post.key));
         // Pages shift when posts are published between two loads; a post is shown once.
-        const fresh = list.filter((post) => !shown.has(post.key) && shown.add(post.key));
-        posts.current = isFirst ? fresh : [...posts.current, ...fresh];
+        posts.current = appendUnseen(page.current === 1 ? [] : posts.current, list);
         page.current += 1;
         hasMore.current = list.length >= FEED_PAGE_SIZE;
         draw({ posts: posts.current, error: null });
