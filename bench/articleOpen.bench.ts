@@ -9,7 +9,7 @@ import {
   tapHomeTile,
   watchArticlePaints,
 } from './support/articlePaint';
-import { browserSession } from './support/browserSession';
+import { appSessions } from '../e2e/support/appSessions';
 import { median, ms, printFigures, ratio } from './support/figures';
 import { latestLinks, pageLoadTimes, showSiteThemed, type SiteLink } from './support/sitePages';
 
@@ -21,7 +21,7 @@ const VIEWPORT = { width: 412, height: 860 };
 const BACK = /back|رجوع/i;
 const HOME = '[data-testid="app"]';
 
-const session = browserSession();
+const session = appSessions();
 let links: SiteLink[];
 
 async function openHome(): Promise<Page> {

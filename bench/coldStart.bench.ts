@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession } from './support/browserSession';
+import { appSessions } from '../e2e/support/appSessions';
 import { networkQuiet } from './support/articlePaint';
 import { median, ms, printFigures } from './support/figures';
 import { latestLinks } from './support/sitePages';
@@ -14,7 +14,7 @@ const MIN_SPLASH_MS = 2200;
 // RootScreen's CROSS_FADE_MS: the tabs fade in over it, so a home complete by then is seen whole.
 const CROSS_FADE_MS = 600;
 
-const session = browserSession();
+const session = appSessions();
 let newest: string;
 
 type Marks = { tabs: number; home: number; answer: number; answerPainted: number };

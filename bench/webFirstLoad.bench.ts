@@ -1,10 +1,10 @@
-import { browserSession } from './support/browserSession';
+import { appSessions } from '../e2e/support/appSessions';
 import { networkQuiet } from './support/articlePaint';
 import { kb, printFigures } from './support/figures';
 import { recordTransfers, sum, type Transfer } from './support/transfers';
 
 // What a first visit downloads from the web build itself (not the site's answers or images).
-const session = browserSession();
+const session = appSessions();
 
 const ICON = /icon|materialcommunity/i;
 
