@@ -40,3 +40,13 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   });
   return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
 });
+
+// The web view's native module is not there under Jest; its views render as host elements, so the
+// library's own JavaScript runs and only the phone's side of it is replaced.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => true),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
