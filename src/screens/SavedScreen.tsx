@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { Post } from '../content/Post';
+import { BarAction } from '../presentation/BarAction';
 import { EmptyState } from '../presentation/EmptyState';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
-import type { IconName } from '../presentation/IconName';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
 import { Store } from '../store/Store';
@@ -20,8 +19,6 @@ const texts = {
   noRecent: 'المقالات التي تقرأها ستظهر هنا',
 };
 
-const WHITE = '#FFFFFF';
-
 type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
@@ -32,18 +29,8 @@ function clearRecent(): void {
   );
 }
 
-type ActionProps = { icon: IconName; label: string; onPress: () => void };
-
-function HeaderAction({ icon, label, onPress }: ActionProps) {
-  return (
-    <Tooltip title={label}>
-      <IconButton icon={icon} iconColor={WHITE} accessibilityLabel={label} onPress={onPress} />
-    </Tooltip>
-  );
-}
-
 const ClearAction = () => (
-  <HeaderAction icon="delete-sweep" label={texts.clear} onPress={clearRecent} />
+  <BarAction icon="delete-sweep" label={texts.clear} onPress={clearRecent} />
 );
 
 /** The favourites or the reading history; follows the store, so it never needs a reload. */
