@@ -1,6 +1,7 @@
 import type { Post } from '../content/Post';
 import { preferences, type Preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
+import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
 import { storedPostList } from './storedPostList';
 
@@ -52,7 +53,7 @@ async function init(): Promise<void> {
   // A name without its password could not publish anything, so it counts as logged out.
   adminName.publish(_pass === null ? null : _p.getString('admin_name'));
   themeMode.publish(themeOf(_p.getString('theme')));
-  fontScale.publish(_p.getDouble('font_scale') ?? 1.0);
+  fontScale.publish(nearestFontStep(_p.getDouble('font_scale')));
   notifications.publish(_p.getBool('notifications') ?? true);
 }
 
