@@ -4,7 +4,7 @@ import { cleanHtml } from './cleanHtml';
 import { Answer, isSuccess, send } from './http';
 import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { Post } from './Post';
-import { PostType } from './PostType';
+import { isRestBase, PostType } from './PostType';
 import { publishing } from './publishing';
 import { restUrl } from './restUrl';
 
@@ -50,7 +50,7 @@ function typesOf(value: unknown): PostType[] {
   for (const [slug, description] of Object.entries(value)) {
     if (HIDDEN_TYPES.has(slug) || !isObject(description)) continue;
     const restBase = textOrEmpty(description.rest_base);
-    if (restBase === '') continue;
+    if (!isRestBase(restBase)) continue;
     const name = isAbsent(description.name) ? slug : textOf(description.name);
     types.push(new PostType({ slug, name, restBase }));
   }

@@ -420,6 +420,21 @@ describe('types', () => {
   });
 
   it.each([
+    { restBase: '../users', sent: false },
+    { restBase: 'grants/../../users', sent: false },
+    { restBase: 'grants?context=edit', sent: false },
+    { restBase: '%2e%2e', sent: false },
+    { restBase: 'events list', sent: false },
+    { restBase: ['events'], sent: false },
+    { restBase: 'study_abroad-2', sent: true },
+  ])('takes the REST base $restBase only when it is a plain name: $sent', async (row) => {
+    site.handle = (_req, res) =>
+      json(res, 200, { post: type('posts', 'مقالات'), other: type(row.restBase, 'أخرى') });
+    const types = await Api.types();
+    expect(types.map((t) => t.restBase)).toEqual(row.sent ? ['posts', row.restBase] : ['posts']);
+  });
+
+  it.each([
     { name: 'no usable type', status: 200, body: '{"page":{"rest_base":"pages"}}' },
     { name: 'a list', status: 200, body: '[]' },
     { name: 'status 500', status: 500, body: '{}' },
