@@ -58,6 +58,23 @@ function holdAnswers() {
 
 const listPost = (id: number) => new Post({ ...Post.fromWp(wpPost(id), 'posts'), content: '' });
 
+// The reads that feed optional parts of screens never fail: each falls back to nothing, and
+// the types to plain posts.
+async function expectOptionalFallbacks() {
+  const [all, related, categories, types] = await Promise.all([
+    Api.postsAllTypes(['posts']),
+    Api.related(listPost(1)),
+    Api.categories(),
+    Api.types(),
+  ]);
+  expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([
+    [['posts', []]],
+    [],
+    [],
+    ['post'],
+  ]);
+}
+
 describe('_u', () => {
   it('appends the path unencoded and the query in insertion order', () => {
     const url = Api._u('grants/12', { z: '1', a: 'b c&d=é', _embed: 'author,wp:featuredmedia' });
@@ -181,16 +198,7 @@ describe('a site that does not listen', () => {
   });
 
   it('falls back in the optional reads', async () => {
-    const [all, related, categories, types] = await Promise.all([
-      Api.postsAllTypes(['posts']),
-      Api.related(listPost(1)),
-      Api.categories(),
-      Api.types(),
-    ]);
-    expect([...all]).toEqual([['posts', []]]);
-    expect(related).toEqual([]);
-    expect(categories).toEqual([]);
-    expect(types.map((t) => t.slug)).toEqual(['post']);
+    await expectOptionalFallbacks();
   });
 });
 
@@ -539,18 +547,7 @@ describe('answers too long to read', () => {
 
   it('lets the optional reads fall back', async () => {
     site.handle = (_req, res) => endless(res);
-    const [all, related, categories, types] = await Promise.all([
-      Api.postsAllTypes(['posts']),
-      Api.related(listPost(1)),
-      Api.categories(),
-      Api.types(),
-    ]);
-    expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([
-      [['posts', []]],
-      [],
-      [],
-      ['post'],
-    ]);
+    await expectOptionalFallbacks();
   });
 });
 
@@ -587,18 +584,7 @@ describe('answers from another origin', () => {
 
   it('lets the optional reads fall back', async () => {
     redirectTo(other.baseUrl);
-    const [all, related, categories, types] = await Promise.all([
-      Api.postsAllTypes(['posts']),
-      Api.related(listPost(1)),
-      Api.categories(),
-      Api.types(),
-    ]);
-    expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([
-      [['posts', []]],
-      [],
-      [],
-      ['post'],
-    ]);
+    await expectOptionalFallbacks();
     expect(other.urls).toHaveLength(4);
   });
 
