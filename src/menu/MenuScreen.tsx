@@ -10,6 +10,7 @@ import { AppText } from '../presentation/AppText';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/Palette';
 import { Push } from '../push/Push';
+import { FONT_STEPS } from '../store/fontSteps';
 import { Store, type ThemeMode } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
@@ -43,12 +44,11 @@ const themeOptions: readonly SegmentOption<ThemeMode>[] = [
   { value: 'dark', label: 'ليلي' },
 ];
 
-const fontOptions: readonly SegmentOption<number>[] = [
-  { value: 0.9, label: 'صغير' },
-  { value: 1.0, label: 'عادي' },
-  { value: 1.15, label: 'كبير' },
-  { value: 1.3, label: 'كبير جداً' },
-];
+const fontLabels = ['صغير', 'عادي', 'كبير', 'كبير جداً'];
+const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) => ({
+  value,
+  label: fontLabels[i],
+}));
 
 const icon = require('../../assets/logo.png');
 

@@ -209,6 +209,14 @@ describe('Store over damaged stored values', () => {
       read: () => Store.fontScale.value,
       expected: 1.15,
     },
+    ...[
+      { what: 'a scale far too large', text: '100', expected: 1.3 },
+      { what: 'a negative scale', text: '-3', expected: 0.9 },
+      { what: 'zero', text: '0', expected: 0.9 },
+      { what: 'NaN', text: 'NaN', expected: 1 },
+      { what: 'an infinite scale', text: 'Infinity', expected: 1 },
+      { what: 'a scale between two steps', text: '1.2', expected: 1.15 },
+    ].map((row) => ({ ...row, key: 'font_scale', read: () => Store.fontScale.value })),
     {
       key: 'notifications',
       what: 'no boolean',
