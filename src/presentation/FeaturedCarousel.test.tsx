@@ -28,9 +28,10 @@ let phone = { isRTL: true, count: 0, x: 0 };
 function scrollView(x: number) {
   if (x === phone.x) return;
   phone.x = x;
-  fireEvent(screen.UNSAFE_getByType(ScrollView), 'scroll', {
-    nativeEvent: { contentOffset: { x, y: 0 } },
-  });
+  // Called inside the act of the swipe or the timer, not in one of its own.
+  screen
+    .UNSAFE_getByType(ScrollView)
+    .props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 const offsetOfSlide = (i: number) => (phone.isRTL ? phone.count - 1 - i : i) * INTERVAL;
 
