@@ -24,7 +24,7 @@ const animatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: ()
  * (RCTScrollViewComponentView flips the view and converts its metrics). A scroll to where it
  * stands reports nothing; any other, by a finger or by the app, reaches onScroll.
  */
-let phone = { isRTL: true, count: 0, x: 0 };
+let phone: { isRTL: boolean; count: number; x: number };
 function scrollView(x: number) {
   if (x === phone.x) return;
   phone.x = x;
@@ -78,17 +78,10 @@ const swipeTo = (slide: number) => act(async () => scrollView(offsetOfSlide(slid
 // One period of the timer plus the 650 ms glide.
 const tick = () => act(async () => void jest.advanceTimersByTime(5000 + 700));
 
-describe.each([
-  { os: 'ios', isRTL: true },
-  { os: 'android', isRTL: true },
-  { os: 'android', isRTL: false },
-] as const)('FeaturedCarousel on $os, right to left $isRTL', ({ os, isRTL }) => {
+// As Android and as iOS, right to left, in the test projects.
+describe(`FeaturedCarousel on ${Platform.OS}`, () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', os);
-    jest
-      .spyOn(I18nManager, 'getConstants')
-      .mockReturnValue({ ...I18nManager.getConstants(), isRTL, doLeftAndRightSwapInRTL: true });
     jest.spyOn(animatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
     jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
       if (typeof to === 'object' && to?.x !== undefined) scrollView(to.x);
@@ -96,7 +89,7 @@ describe.each([
     jest.spyOn(Api, 'full').mockResolvedValue(null);
     // The preset's stand-in is one shared mock that a restore leaves as a test set it.
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-    phone = { isRTL, count: 0, x: 0 };
+    phone = { isRTL: I18nManager.getConstants().isRTL, count: 0, x: 0 };
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -85,11 +85,8 @@ const touch = () => ({
   nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
 });
 
-describe('a finger on a card, on Android', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'android');
-  });
+describe(`a finger on a card on ${Platform.OS}`, () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   // A tap asks twice, at its press-in and at the open; the site client joins them into one

@@ -11,17 +11,17 @@ afterEach(() => {
 
 describe('useAutoAdvance', () => {
   // Each platform's library answers as it does for that reader: react-native-web says a screen
-  // reader runs on every page.
+  // reader runs on every page. A phone is the test project's, Android or iOS.
   it.each([
-    { os: 'web', screenReader: true, reducedMotion: false, ticks: 2 },
-    { os: 'web', screenReader: true, reducedMotion: true, ticks: 0 },
-    { os: 'android', screenReader: true, reducedMotion: false, ticks: 0 },
-    { os: 'ios', screenReader: false, reducedMotion: true, ticks: 0 },
-    { os: 'ios', screenReader: false, reducedMotion: false, ticks: 2 },
+    { on: 'web', screenReader: true, reducedMotion: false, ticks: 2 },
+    { on: 'web', screenReader: true, reducedMotion: true, ticks: 0 },
+    { on: 'phone', screenReader: true, reducedMotion: false, ticks: 0 },
+    { on: 'phone', screenReader: false, reducedMotion: true, ticks: 0 },
+    { on: 'phone', screenReader: false, reducedMotion: false, ticks: 2 },
   ] as const)(
-    'on $os, screen reader $screenReader, reduced motion $reducedMotion: $ticks ticks in ten seconds',
-    async ({ os, screenReader, reducedMotion, ticks }) => {
-      jest.replaceProperty(Platform, 'OS', os);
+    'on the $on, screen reader $screenReader, reduced motion $reducedMotion: $ticks ticks in ten seconds',
+    async ({ on, screenReader, reducedMotion, ticks }) => {
+      if (on === 'web') jest.replaceProperty(Platform, 'OS', 'web');
       jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(screenReader);
       jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reducedMotion);
       const tick = jest.fn();
