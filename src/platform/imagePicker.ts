@@ -32,18 +32,18 @@ export async function pickImage(): Promise<PickedImage | null> {
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  const isPng = MAY_BE_TRANSPARENT.includes(asset.mimeType?.toLowerCase() ?? '');
+  const asPng = MAY_BE_TRANSPARENT.includes(asset.mimeType?.toLowerCase() ?? '');
   const context = ImageManipulator.manipulate(asset.uri);
   if (asset.width > PICK_MAX_WIDTH) context.resize({ width: PICK_MAX_WIDTH });
   const image = await context.renderAsync();
   const saved = await image.saveAsync({
     compress: PICK_QUALITY,
-    format: isPng ? SaveFormat.PNG : SaveFormat.JPEG,
+    format: asPng ? SaveFormat.PNG : SaveFormat.JPEG,
     base64: true,
   });
   context.release();
   image.release();
   if (!saved.base64) throw new Error('The resized image came back without its data');
-  const name = writtenName(saved.uri, isPng ? 'png' : 'jpg');
+  const name = writtenName(saved.uri, asPng ? 'png' : 'jpg');
   return { bytes: bytesOf(saved.base64), uri: saved.uri, name };
 }
