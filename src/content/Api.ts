@@ -16,8 +16,9 @@ const EMBED = 'author,wp:featuredmedia';
 // List answers leave out "content": a body is fetched only when an article is opened. Of the
 // links, only the two that are embedded are kept (embedding needs them); the rest is dead weight.
 const LIST_FIELDS =
-  'id,date,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
-const FULL_FIELDS = 'id,date,link,title,excerpt,content,categories,featured_media,_links,_embedded';
+  'id,date,date_gmt,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
+const FULL_FIELDS =
+  'id,date,date_gmt,link,title,excerpt,content,categories,featured_media,_links,_embedded';
 const HIDDEN_TYPES = new Set([
   'page',
   'attachment',

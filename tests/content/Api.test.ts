@@ -10,9 +10,9 @@ import { withNodeFetch } from './nodeFetch';
 
 const EMBED = '_embed=author%2Cwp%3Afeaturedmedia';
 const LIST =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
+  '_fields=id%2Cdate%2Cdate_gmt%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
 const FULL =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
+  '_fields=id%2Cdate%2Cdate_gmt%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
 const ROOT = '/wp-json/wp/v2/';
 
 withNodeFetch();
