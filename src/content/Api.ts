@@ -137,7 +137,10 @@ export const Api = {
     Api._full.set(post.key, request);
     request.then(
       (full) => {
-        if (full && Api._full.get(post.key) === request) Api._known.set(post.key, full);
+        if (Api._full.get(post.key) !== request) return;
+        // An answer that is no post is not kept either: the next open asks again.
+        if (full) Api._known.set(post.key, full);
+        else Api._full.delete(post.key);
       },
       () => {
         // A failed request is forgotten so that the next call asks again.

@@ -289,11 +289,13 @@ describe('post and full', () => {
     expect(Api.known(listPost(8))).toBeNull();
   });
 
-  it('keeps a result of none like a post', async () => {
+  it('forgets a result of none, so the next open asks again', async () => {
     site.handle = (_req, res) => json(res, 200, 'nothing');
     await expect(Api.full(listPost(7))).resolves.toBeNull();
-    await expect(Api.full(listPost(7))).resolves.toBeNull();
-    expect(site.urls).toHaveLength(1);
+    expect(Api.known(listPost(7))).toBeNull();
+    site.handle = (_req, res) => json(res, 200, wpPost(7, { content: { rendered: 'Body' } }));
+    await expect(Api.full(listPost(7))).resolves.toMatchObject({ content: 'Body' });
+    expect(site.urls).toHaveLength(2);
   });
 
   it('lets both callers see a failure and forgets it', async () => {
