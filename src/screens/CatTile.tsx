@@ -60,7 +60,8 @@ export function CatTile({ index, label, count, icon, color, onTap }: CatTileProp
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 },
+  // Half the row, not a flexible share: a lone tile in the last row keeps the others' size.
+  cell: { width: '50%', paddingHorizontal: 6 },
   shadow: { borderRadius: 18, aspectRatio: 1.35 },
   press: { flex: 1, borderRadius: 18, overflow: 'hidden' },
   tile: { flex: 1, padding: 14, alignItems: 'flex-start' },
