@@ -14,6 +14,8 @@ type OpenOptions = {
   ignoreOutsideResources?: boolean;
   // The reader's motion preference, as the page's media queries see it.
   reducedMotion?: 'reduce' | 'no-preference';
+  // The zone the device's clock is set to, e.g. "America/Los_Angeles"; the machine's by default.
+  timezoneId?: string;
 };
 
 export type AppSessions = {
@@ -35,8 +37,13 @@ export function appSessions(build: 'dist' | 'dist-push' = 'dist'): AppSessions {
     permissions,
     ignoreOutsideResources = true,
     reducedMotion,
+    timezoneId,
   } = {}) => {
-    const context = await sessions.browser.newContext({ viewport: VIEWPORT, reducedMotion });
+    const context = await sessions.browser.newContext({
+      viewport: VIEWPORT,
+      reducedMotion,
+      timezoneId,
+    });
     if (permissions) await context.grantPermissions(permissions, { origin: sessions.app.url });
     if (theme) {
       await context.addInitScript((mode) => {

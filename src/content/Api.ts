@@ -28,8 +28,9 @@ const EMBED = 'author,wp:featuredmedia';
 // List answers leave out "content": a body is fetched only when an article is opened. Of the
 // links, only the two that are embedded are kept (embedding needs them); the rest is dead weight.
 const LIST_FIELDS =
-  'id,date,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
-const FULL_FIELDS = 'id,date,link,title,excerpt,content,categories,featured_media,_links,_embedded';
+  'id,date,date_gmt,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
+const FULL_FIELDS =
+  'id,date,date_gmt,link,title,excerpt,content,categories,featured_media,_links,_embedded';
 const HIDDEN_TYPES = new Set([
   'page',
   'attachment',
@@ -153,7 +154,10 @@ export const Api = {
     Api._full.set(post.key, request);
     request.then(
       (full) => {
-        if (full && Api._full.get(post.key) === request) Api._known.set(post.key, full);
+        if (Api._full.get(post.key) !== request) return;
+        // An answer that is no post is not kept either: the next open asks again.
+        if (full) Api._known.set(post.key, full);
+        else Api._full.delete(post.key);
       },
       () => {
         // A failed request is forgotten so that the next call asks again.

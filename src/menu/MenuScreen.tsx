@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostType } from '../content/PostType';
 import { siteBaseUrl, storeListingUrl } from '../content/siteSettings';
 import { openExternal } from '../platform/links';
+import { canReceivePush } from '../platform/pushService';
 import { AppText } from '../presentation/AppText';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/Palette';
@@ -30,6 +31,7 @@ const texts = {
   notifications: 'الإشعارات',
   enableNotifications: 'تفعيل الإشعارات',
   notificationsHint: 'توصلك المنح والمباريات الجديدة فور نشرها',
+  notificationsInApp: 'الإشعارات متاحة في تطبيق الهاتف',
   about: 'حول',
   visitSite: 'زيارة الموقع',
   rateApp: 'قيّم التطبيق',
@@ -83,7 +85,9 @@ export function MenuScreen({ types }: Props) {
   const adminName = useObservable(Store.adminName);
   const themeMode = useObservable(Store.themeMode);
   const fontScale = useObservable(Store.fontScale);
-  const notifications = useObservable(Store.notifications);
+  // A browser receives no push: its switch stays off and says where notifications come.
+  const hasPush = canReceivePush();
+  const notifications = useObservable(Store.notifications) && hasPush;
   const heading = [styles.heading, { color: palette.text }];
 
   return (
@@ -153,11 +157,12 @@ export function MenuScreen({ types }: Props) {
                 {texts.enableNotifications}
               </AppText>
               <AppText style={[styles.switchHint, { color: palette.muted }]}>
-                {texts.notificationsHint}
+                {hasPush ? texts.notificationsHint : texts.notificationsInApp}
               </AppText>
             </View>
             <Switch
               value={notifications}
+              disabled={!hasPush}
               color={BrandColors.orange}
               accessibilityLabel={texts.enableNotifications}
               onValueChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}

@@ -6,6 +6,7 @@ import type { Post } from '../content/Post';
 import { BarAction } from '../presentation/BarAction';
 import { EmptyState } from '../presentation/EmptyState';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
+import { messengerKey } from '../presentation/messengerKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
 import { Store } from '../store/Store';
@@ -15,18 +16,30 @@ const texts = {
   favorites: 'المحفوظات',
   recent: 'قرأت مؤخراً',
   clear: 'مسح',
+  cleared: 'تم مسح سجل القراءة',
+  undo: 'تراجع',
   noFavorites: 'احفظ المقالات المهمة بالضغط على علامة الحفظ\nوستجدها هنا حتى بدون إنترنت',
   noRecent: 'المقالات التي تقرأها ستظهر هنا',
 };
+
+const MESSAGE_MS = 4000;
 
 type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
 
+// One tap clears without asking, so the bar offers the way back for a few seconds.
 function clearRecent(): void {
+  const cleared = Store.recent.value;
   Store.clearRecent().catch((error: unknown) =>
     console.warn(`History not cleared from storage: ${String(error)}`),
   );
+  if (cleared.length === 0) return;
+  const undo = () =>
+    Store.restoreRecent(cleared).catch((error: unknown) =>
+      console.warn(`History not restored in storage: ${String(error)}`),
+    );
+  messengerKey.show(texts.cleared, MESSAGE_MS, { action: { label: texts.undo, onPress: undo } });
 }
 
 const ClearAction = () => (

@@ -134,6 +134,17 @@ describe('Store lists', () => {
     expect(Store.recent.value).toEqual([]);
   });
 
+  it('puts a cleared history back behind what was read since, also after a restart', async () => {
+    for (const id of [3, 2, 1]) await Store.addRecent(post(id));
+    const cleared = Store.recent.value;
+    await Store.clearRecent();
+    await Store.addRecent(post(2));
+    await Store.restoreRecent(cleared);
+    expect(keysOf(Store.recent.value)).toEqual(['posts-2', 'posts-1', 'posts-3']);
+    await restart();
+    expect(keysOf(Store.recent.value)).toEqual(['posts-2', 'posts-1', 'posts-3']);
+  });
+
   it.each([
     { given: 40, kept: 30 },
     { given: 3, kept: 3 },

@@ -92,6 +92,15 @@ async function clearRecent(): Promise<void> {
   await _p.remove('recent');
 }
 
+/** Puts back a cleared history; articles read since the clear stay in front. */
+async function restoreRecent(posts: readonly Post[]): Promise<void> {
+  const read = recent.value;
+  const back = posts.filter((post) => !read.some((other) => other.key === post.key));
+  const next = [...read, ...back].slice(0, RECENT_LIMIT);
+  recent.publish(next);
+  await _writeList('recent', next);
+}
+
 function readCache(): Post[] {
   return _readList('cache_home');
 }
@@ -158,6 +167,7 @@ export const Store = {
   toggleFav,
   addRecent,
   clearRecent,
+  restoreRecent,
   readCache,
   writeCache,
   setTheme,

@@ -10,9 +10,9 @@ import { withNodeFetch } from './nodeFetch';
 
 const EMBED = '_embed=author%2Cwp%3Afeaturedmedia';
 const LIST =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
+  '_fields=id%2Cdate%2Cdate_gmt%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
 const FULL =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
+  '_fields=id%2Cdate%2Cdate_gmt%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
 const ROOT = '/wp-json/wp/v2/';
 
 withNodeFetch();
@@ -297,11 +297,13 @@ describe('post and full', () => {
     expect(Api.known(listPost(8))).toBeNull();
   });
 
-  it('keeps a result of none like a post', async () => {
+  it('forgets a result of none, so the next open asks again', async () => {
     site.handle = (_req, res) => json(res, 200, 'nothing');
     await expect(Api.full(listPost(7))).resolves.toBeNull();
-    await expect(Api.full(listPost(7))).resolves.toBeNull();
-    expect(site.urls).toHaveLength(1);
+    expect(Api.known(listPost(7))).toBeNull();
+    site.handle = (_req, res) => json(res, 200, wpPost(7, { content: { rendered: 'Body' } }));
+    await expect(Api.full(listPost(7))).resolves.toMatchObject({ content: 'Body' });
+    expect(site.urls).toHaveLength(2);
   });
 
   it('lets both callers see a failure and forgets it', async () => {
