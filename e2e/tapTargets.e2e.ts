@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { readBench } from '../tests/support/benchCreations';
+import { pngBytes } from '../tests/support/pngBytes';
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
@@ -36,6 +38,16 @@ async function smallAsScrolled(page: Page, list?: string): Promise<string[]> {
   return [...found];
 }
 
+async function logIn(page: Page): Promise<void> {
+  const { login, password } = readBench().users.administrator;
+  await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
+  await page
+    .getByRole('textbox', { name: 'كلمة سر التطبيق (Application Password)' })
+    .fill(password);
+  await button(page, 'دخول').click();
+  await page.getByTestId('admin-panel').waitFor();
+}
+
 type Screen = { name: string; list?: string; reach: (page: Page) => Promise<void> };
 
 const screens: Screen[] = [
@@ -62,6 +74,30 @@ const screens: Screen[] = [
       await button(page, 'حفظ').first().click();
       await shellTab(page, 'المحفوظات').click();
       await page.getByTestId('saved-list').getByRole('button').first().waitFor();
+    },
+  },
+  { name: 'menu', reach: (page) => shellTab(page, 'القائمة').click() },
+  {
+    name: 'login',
+    reach: async (page) => {
+      await shellTab(page, 'القائمة').click();
+      await button(page, 'دخول الإدارة، خاص بمسؤولي الموقع').click();
+      await page.getByRole('textbox', { name: 'اسم المستخدم' }).waitFor();
+    },
+  },
+  {
+    name: 'the editor with a picture',
+    reach: async (page) => {
+      await shellTab(page, 'القائمة').click();
+      await button(page, 'دخول الإدارة، خاص بمسؤولي الموقع').click();
+      await logIn(page);
+      await button(page, 'نشر مقال جديد').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        button(page, 'إضافة صورة بارزة').click(),
+      ]);
+      await chooser.setFiles({ name: 'p.png', mimeType: 'image/png', buffer: pngBytes(800, 400) });
+      await button(page, 'إزالة الصورة').waitFor();
     },
   },
   {

@@ -11,10 +11,11 @@ import { messengerKey } from '../presentation/messengerKey';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/Palette';
 import { TextField } from '../presentation/TextField';
+import { fieldIconTouch } from '../presentation/touchArea';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { BusyButton } from './BusyButton';
-import { _dec } from './fieldLook';
+import { _dec, decorativeIcon } from './fieldLook';
 import { LoginHelpBox } from './LoginHelpBox';
 
 const texts = {
@@ -98,7 +99,7 @@ export function LoginScreen({ navigation }: Props) {
         {..._dec(palette, texts.user)}
         value={user}
         onChangeText={setUser}
-        left={<TextInput.Icon icon="account" />}
+        left={<TextInput.Icon icon="account" {...decorativeIcon} />}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"
@@ -112,13 +113,14 @@ export function LoginScreen({ navigation }: Props) {
         value={pass}
         onChangeText={setPass}
         secureTextEntry={isObscure}
-        left={<TextInput.Icon icon="key" />}
+        left={<TextInput.Icon icon="key" {...decorativeIcon} />}
         right={
           <TextInput.Icon
             icon={isObscure ? 'eye' : 'eye-off'}
             onPress={() => setObscure((hidden) => !hidden)}
             accessibilityLabel={isObscure ? texts.show : texts.hide}
             accessibilityRole="button"
+            style={styles.iconTouch}
           />
         }
         autoCapitalize="none"
@@ -148,4 +150,5 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginTop: 12 },
   intro: { color: INTRO_GREY, textAlign: 'center', fontSize: 14, lineHeight: 14 * 1.7 },
   error: { color: ERROR_RED, fontSize: 14 },
+  iconTouch: fieldIconTouch,
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -107,10 +107,7 @@ describe('MenuScreen switch and links', () => {
   it('hands the notifications switch to Push.setEnabled and follows the store', async () => {
     const setEnabled = jest.spyOn(Push, 'setEnabled');
     renderMenu();
-    // A switch answers a flip, which userEvent has no gesture for.
-    await act(async () => {
-      fireEvent(screen.getByRole('switch', { name: 'تفعيل الإشعارات' }), 'valueChange', false);
-    });
+    await userEvent.press(screen.getByRole('switch', { name: 'تفعيل الإشعارات' }));
     expect(setEnabled).toHaveBeenCalledWith(false);
     expect(screen.getByRole('switch', { name: 'تفعيل الإشعارات' })).not.toBeChecked();
   });

@@ -1,6 +1,6 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Switch } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostType } from '../content/PostType';
@@ -9,14 +9,15 @@ import { openExternal } from '../platform/links';
 import { canReceivePush } from '../platform/pushService';
 import { AppText } from '../presentation/AppText';
 import type { RootStackParamList } from '../presentation/navigatorKey';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { usePalette } from '../presentation/Palette';
 import { Push } from '../push/Push';
 import { FONT_STEPS } from '../store/fontSteps';
 import { Store, type ThemeMode } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
 import { _Group, _Label } from './_Group';
-import { _IconBox, _Item } from './_Item';
+import { _Item } from './_Item';
+import { _SwitchRow } from './_SwitchRow';
 import { _Segmented, type SegmentOption } from './_Segmented';
 
 const texts = {
@@ -150,24 +151,14 @@ export function MenuScreen({ types }: Props) {
 
         <_Label text={texts.notifications} />
         <_Group>
-          <View style={styles.switchRow}>
-            <_IconBox icon={notifications ? 'bell-ring' : 'bell-off-outline'} />
-            <View style={styles.switchTexts}>
-              <AppText style={[styles.switchTitle, { color: palette.text }]}>
-                {texts.enableNotifications}
-              </AppText>
-              <AppText style={[styles.switchHint, { color: palette.muted }]}>
-                {hasPush ? texts.notificationsHint : texts.notificationsInApp}
-              </AppText>
-            </View>
-            <Switch
-              value={notifications}
-              disabled={!hasPush}
-              color={BrandColors.orange}
-              accessibilityLabel={texts.enableNotifications}
-              onValueChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
-            />
-          </View>
+          <_SwitchRow
+            icon={notifications ? 'bell-ring' : 'bell-off-outline'}
+            title={texts.enableNotifications}
+            subtitle={hasPush ? texts.notificationsHint : texts.notificationsInApp}
+            value={notifications}
+            disabled={!hasPush}
+            onChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
+          />
         </_Group>
 
         <_Label text={texts.about} />
@@ -208,10 +199,6 @@ const styles = StyleSheet.create({
   barTitle: { color: '#FFFFFF', fontSize: 19, lineHeight: 56, fontWeight: '800' },
   choosers: { padding: 16, gap: 12, alignItems: 'stretch' },
   heading: { fontSize: 15, lineHeight: 24, fontWeight: '700', textAlign: 'left' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
-  switchTexts: { flex: 1, alignItems: 'flex-start' },
-  switchTitle: { fontSize: 15, lineHeight: 24, fontWeight: '700' },
-  switchHint: { fontSize: 12.5, lineHeight: 20 },
   footer: { alignItems: 'center', gap: 10, marginTop: 30 },
   footerIcon: { width: 52, height: 52, borderRadius: 14 },
   footerText: { fontSize: 12.5, lineHeight: 20 },

@@ -23,3 +23,6 @@ export function iconButtonTouch(size: number, margin = 0) {
   const side = drawn + 2 * outset;
   return { width: side, height: side, borderRadius: side / 2, margin: margin - outset };
 }
+
+/** For an icon of a text field that acts (search, clear, show the password): paper draws them at 24. */
+export const fieldIconTouch = iconButtonTouch(24);

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { Icon } from '../presentation/Icon';
 import { BrandColors } from '../presentation/Palette';
 import { TextField } from '../presentation/TextField';
-import { iconButtonTouch, MIN_TOUCH } from '../presentation/touchArea';
+import { fieldIconTouch, MIN_TOUCH } from '../presentation/touchArea';
 
 const texts = {
   hint: 'ابحث عن منحة، مباراة، تكوين...',
@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { backgroundColor: 'transparent', height: FIELD_HEIGHT, fontSize: 15 },
-  // Paper's adornment icons are 24 with no padding of their own.
-  iconTouch: iconButtonTouch(24 - 16),
+  iconTouch: fieldIconTouch,
   none: { display: 'none' },
 });
