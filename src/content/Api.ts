@@ -114,14 +114,12 @@ export const Api = {
     const result = new Map<string, Post[]>();
     await Promise.all(
       bases.map(async (base) => {
-        let list: Post[];
         try {
-          list = await Api.posts(base, 8, { page: pages[base] ?? 1 });
+          result.set(base, await Api.posts(base, 8, { page: pages[base] ?? 1 }));
         } catch {
-          // One type failing must not empty the whole home feed.
-          list = [];
+          // One type failing must not empty the whole home feed; it is left out, so the caller
+          // can tell a failure from a type with nothing more to give.
         }
-        result.set(base, list);
       }),
     );
     return result;

@@ -67,12 +67,8 @@ async function expectOptionalFallbacks() {
     Api.categories(),
     Api.types(),
   ]);
-  expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([
-    [['posts', []]],
-    [],
-    [],
-    ['post'],
-  ]);
+  // A type that failed is left out of the home's answer.
+  expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([[], [], [], ['post']]);
 }
 
 describe('_u', () => {
@@ -205,7 +201,7 @@ describe('a site that does not listen', () => {
 describe('postsAllTypes', () => {
   beforeEach(() => settings.scaleTimeoutsForTests(0.004));
 
-  it('gives every base its own result, failures as empty lists', async () => {
+  it('gives every base that answered its own result, and leaves out the failures', async () => {
     site.handle = (req, res) => {
       const base = routeOf(req);
       if (base === 'posts') json(res, 200, [wpPost(1), wpPost(2)]);
@@ -218,9 +214,6 @@ describe('postsAllTypes', () => {
       Object.fromEntries([...result].map(([base, list]) => [base, list.map((p) => p.key)])),
     ).toEqual({
       posts: ['posts-1', 'posts-2'],
-      grants: [],
-      contests: [],
-      events: [],
     });
     expect([...site.urls].sort()).toEqual([
       `${ROOT}contests?${EMBED}&${LIST}&per_page=8&page=1`,
