@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
@@ -11,6 +11,7 @@ import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
+import { useTabReselect } from './useTabReselect';
 
 const texts = {
   favorites: 'المحفوظات',
@@ -58,6 +59,8 @@ export function SavedScreen({ recent }: Props) {
       headerRight: recent ? ClearAction : undefined,
     });
   }, [navigation, recent]);
+  const list = useRef<FlatList<Post>>(null);
+  const reselect = useTabReselect(list);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
@@ -68,6 +71,9 @@ export function SavedScreen({ recent }: Props) {
         />
       ) : (
         <FlatList
+          ref={list}
+          onScroll={reselect.onScroll}
+          scrollEventThrottle={16}
           testID="saved-list"
           data={posts}
           keyExtractor={keyOf}
