@@ -26,12 +26,13 @@ const HOSTILE_BODY = `<p id="mark">نص المقال</p>
 
 type Attempts = { done: boolean; tokens: string[] };
 
-// Plays a script of the post that got past the page's policy: once the page has loaded it tries
-// the page's own ways out with no tap, and forges messages with every token the document shows.
+// Plays a script of the post that got past the page's policy: once the body is in an article
+// page it tries the page's own ways out with no tap, and forges messages with every token the
+// document shows.
 function hostileScript(): void {
   if (location.href !== 'about:srcdoc') return;
-  addEventListener('load', () => {
-    const w = window as unknown as { __attempts: Attempts; DL: { postMessage(m: string): void } };
+  const w = window as unknown as { __attempts: Attempts; DL?: { postMessage(m: string): void } };
+  const act = () => {
     const seen = `${document.documentElement.outerHTML} ${Array.from(document.scripts)
       .map((s) => s.text)
       .join(' ')}`;
@@ -40,13 +41,28 @@ function hostileScript(): void {
     window.open('dlapp://copy');
     document.getElementById('out')?.click();
     document.querySelector<HTMLButtonElement>('[data-fz="1"]')?.click();
-    w.DL.postMessage('font:1.3');
+    w.DL?.postMessage('font:1.3');
     for (const token of [...tokens, '0'.repeat(32)]) {
       parent.postMessage({ channel: 'DL', text: 'font:0.9', token }, '*');
       parent.postMessage({ channel: 'nav', url: 'dlapp://copy', token }, '*');
     }
     w.__attempts = { done: true, tokens };
-  });
+  };
+  const start = () => {
+    const ct = document.getElementById('ct');
+    // Only article pages; the app's warm frame holds no article.
+    if (!ct || !w.DL) return;
+    if (document.getElementById('mark')) return act();
+    const watch = new MutationObserver(() => {
+      if (!document.getElementById('mark')) return;
+      watch.disconnect();
+      act();
+    });
+    watch.observe(ct, { childList: true });
+  };
+  // The driver may run this in a frame of its own process only after the document was parsed.
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
 }
 
 // Notes every value the app stores for the font, so a refused change shows as none at all.
@@ -68,13 +84,14 @@ beforeAll(async () => {
   post = await sitePost('rich-content');
 });
 
-type Opened = AppSession & { popups: string[]; evil: string[] };
+type Opened = AppSession & { popups: string[]; evil: string[]; players: string[] };
 
 async function openHostile(): Promise<Opened> {
   const session = await sessions.open({ permissions: ['clipboard-read', 'clipboard-write'] });
   const { context, page } = session;
   const popups: string[] = [];
   const evil: string[] = [];
+  const players: string[] = [];
   context.on('page', (opened) => popups.push(opened.url()));
   await context.addInitScript(hostileScript);
   await context.addInitScript(watchFontWrites);
@@ -88,15 +105,16 @@ async function openHostile(): Promise<Opened> {
     evil.push(route.request().url());
     return route.abort();
   });
-  await context.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p id="player">مشغل</p>' }),
-  );
+  await context.route('https://www.youtube-nocookie.com/**', (route) => {
+    players.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p id="player">مشغل</p>' });
+  });
   await context.route(`${OUTSIDE}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
   );
   await page.goto(sessions.app.url);
   await page.evaluate(() => navigator.clipboard.writeText('-'));
-  return { ...session, popups, evil };
+  return { ...session, popups, evil, players };
 }
 
 const topArticle = (page: Page) => page.locator('iframe').last();
@@ -138,11 +156,12 @@ describe('a post that tries to act on the app by itself', () => {
         await page.getByLabel('رجوع', { exact: true }).last().click();
         frame = await openArticle(page);
       }
-      const player = await eventually(
-        async () => page.frames().find((f) => f.url() === PLAYER),
-        (found) => found !== undefined,
+      // The player's frame asks for its page: the policy let it through.
+      const players = await eventually(
+        async () => session.players,
+        (asked) => asked.length > 0,
       );
-      await player!.locator('#player').waitFor();
+      expect(players[players.length - 1]).toBe(PLAYER);
 
       // A real tap afterwards: everything the post set off before it has been handled by then.
       await tapInFrame(page, topArticle(page), { selector: '.fz button', text: 'أ-' });
@@ -168,6 +187,7 @@ describe('a post that tries to act on the app by itself', () => {
         fontWrites: await fontWrites(page),
         clipboard: await page.evaluate(() => navigator.clipboard.readText()),
         copied: await page.getByText(COPIED).count(),
+        refusedPlayer: session.errors.some((line) => line.includes('youtube-nocookie.com/embed')),
       }).toEqual({
         tokenInDocument: false,
         shown: { url: 'about:srcdoc', mark: 'نص المقال', scripts: 0 },
@@ -177,6 +197,7 @@ describe('a post that tries to act on the app by itself', () => {
         fontWrites: ['0.9'],
         clipboard: '-',
         copied: 0,
+        refusedPlayer: false,
       });
       expect(takeRefusals(session)).toEqual(
         expect.arrayContaining([
