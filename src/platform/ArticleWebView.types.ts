@@ -13,6 +13,8 @@ export type NavigationRequest = {
   isTopFrame: boolean;
   // The first top-frame load of this view: the generated document itself.
   isFirstLoad: boolean;
+  // Set off by a tap in the page, as far as the platform tells.
+  isTap: boolean;
 };
 
 // The page a view shows.
@@ -22,6 +24,8 @@ export type ArticleSource = {
   baseUrl: string;
   // Shown before the page paints.
   backgroundColor: string;
+  // The page's own script carries it; nothing else in the page may run. Fresh for every page.
+  nonce: string;
 };
 
 export type ArticleWebViewProps = ArticleSource & {

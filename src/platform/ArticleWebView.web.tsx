@@ -1,6 +1,7 @@
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ARTICLE_SANDBOX, newFrameToken } from './articleFrame.web';
+import { ARTICLE_SANDBOX } from './articleFrame.web';
+import { randomToken } from './randomToken';
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
 import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';
@@ -9,9 +10,9 @@ import { useFrameBridge } from './useFrameBridge.web';
 const FILL = { width: '100%', height: '100%' } as const;
 
 export function ArticleWebView(props: ArticleWebViewProps) {
-  const { html, baseUrl, backgroundColor } = props;
+  const { html, baseUrl, backgroundColor, nonce } = props;
   // Decided once: a view keeps the frame it started with.
-  const [prepared] = useState(() => preparedFrameToken({ html, baseUrl, backgroundColor }));
+  const [prepared] = useState(() => preparedFrameToken({ html, baseUrl, backgroundColor, nonce }));
   const [missed, setMissed] = useState(false);
   if (prepared && !missed) {
     return <TakenFrame {...props} token={prepared} onMissed={() => setMissed(true)} />;
@@ -22,7 +23,7 @@ export function ArticleWebView(props: ArticleWebViewProps) {
 /** A frame of its own, made for this page on the spot. */
 function OwnFrame(props: ArticleWebViewProps) {
   const { html, baseUrl, backgroundColor } = props;
-  const [token] = useState(newFrameToken);
+  const [token] = useState(randomToken);
   const { frameRef, loaded } = useFrameBridge(props, token);
   const page = useMemo(() => framedDocument(html, baseUrl, token), [html, baseUrl, token]);
   return (
@@ -40,7 +41,7 @@ type TakenProps = ArticleWebViewProps & { token: string; onMissed: () => void };
 
 /** The frame a press-in prepared with this very page, moved in with what it has done so far. */
 function TakenFrame({ token, onMissed, ...props }: TakenProps) {
-  const { html, baseUrl, backgroundColor } = props;
+  const { html, baseUrl, backgroundColor, nonce } = props;
   const host = useRef<HTMLDivElement>(null);
   const { frameRef, loaded, handle } = useFrameBridge(props, token);
   const frameLoaded = useEffectEvent(loaded);
@@ -52,7 +53,7 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
   // Before the first paint: a page that is already there shows no loading state at all.
   useLayoutEffect(() => {
     const taken =
-      host.current && takePreparedFrame({ html, baseUrl, backgroundColor }, host.current);
+      host.current && takePreparedFrame({ html, baseUrl, backgroundColor, nonce }, host.current);
     if (!taken || taken.token !== token) {
       onMissed();
       return;

@@ -1,6 +1,7 @@
-import { ARTICLE_SANDBOX, newFrameToken } from './articleFrame.web';
+import { ARTICLE_SANDBOX } from './articleFrame.web';
 import type { ArticleSource, PageFunction } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
+import { randomToken } from './randomToken';
 
 // A new frame spends tens of milliseconds on its navigation alone before it parses a byte. So a
 // card's press-in builds the page it would open in a hidden frame, and the article screen moves
@@ -47,8 +48,13 @@ function holderRoot(): ShadowRoot {
   return holder;
 }
 
+// Two builds of one page differ only in their nonce.
+const withoutNonce = ({ html, nonce }: ArticleSource) => html.split(nonce).join('');
+
 function waiting(source: ArticleSource): Prepared | null {
-  return current && current.html === source.html && current.baseUrl === source.baseUrl
+  return current &&
+    withoutNonce(current) === withoutNonce(source) &&
+    current.baseUrl === source.baseUrl
     ? current
     : null;
 }
@@ -62,6 +68,7 @@ function drop(prepared: Prepared): void {
 function send(prepared: Prepared, call: PageCall, becomes: ArticleSource): void {
   prepared.frame.contentWindow?.postMessage({ call: call.name, args: call.args }, '*');
   prepared.html = becomes.html;
+  prepared.nonce = becomes.nonce;
 }
 
 /** Builds this page in the hidden frame, in place of the one prepared before. */
@@ -69,7 +76,7 @@ export function prepareArticleFrame(source: ArticleSource): void {
   if (!canPrepareArticleFrames || !document.body || waiting(source)) return;
   if (current) drop(current);
   const frame = document.createElement('iframe');
-  const token = newFrameToken();
+  const token = randomToken();
   const prepared: Prepared = {
     ...source,
     frame,

@@ -6,6 +6,7 @@ import { ProgressBar } from 'react-native-paper';
 import { ArticleWebView } from '../platform/ArticleWebView';
 import { AppTitle } from '../presentation/AppTitle';
 import { BarAction } from '../presentation/BarAction';
+import { EmptyState } from '../presentation/EmptyState';
 import { FavButton } from '../presentation/FavButton';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
@@ -15,6 +16,7 @@ import { useDetailState } from './useDetailState';
 const texts = {
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
+  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
 const ON_BAR = '#FFFFFF';
@@ -41,6 +43,18 @@ export function DetailScreen({ navigation, route }: Props) {
       ),
     });
   }, [navigation, view.post, _copyLink, _openInBrowser]);
+
+  if (view.lost) {
+    return (
+      <View style={[styles.body, { backgroundColor: palette.bg }]}>
+        <EmptyState
+          icon="alert-circle-outline"
+          message={texts.failed}
+          action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: _openInBrowser }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.body, { backgroundColor: palette.bg }]}>

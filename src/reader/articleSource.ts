@@ -1,6 +1,7 @@
 import type { Post } from '../content/Post';
 import { siteBaseUrl } from '../content/siteSettings';
 import type { ArticleSource } from '../platform/ArticleWebView.types';
+import { randomToken } from '../platform/randomToken';
 import { Store } from '../store/Store';
 import { _html } from './articlePage';
 
@@ -9,9 +10,11 @@ const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
 
 /** The page an article screen opened now would show for this post. */
 export function articleSource(post: Post, dark: boolean): ArticleSource {
+  const nonce = randomToken();
   return {
-    html: _html(post, dark, Store.fontScale.value),
+    html: _html(post, dark, Store.fontScale.value, nonce),
     baseUrl: siteBaseUrl(),
     backgroundColor: dark ? PAGE_BACKGROUND.dark : PAGE_BACKGROUND.light,
+    nonce,
   };
 }
