@@ -41,6 +41,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-push/*', '.expo/*', '.work/*', 'node_modules/*', 'coverage/*'] },
-  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.setup.js', 'jest.rtl.js'], languageOptions: { globals: { jest: 'readonly' } } },
   ...layers.slice(0, -1).map(forbidRightOf),
 ]);

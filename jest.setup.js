@@ -21,3 +21,32 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
   };
 });
+
+// React Native's own stand-in for the native view has no commands, though a real view has them;
+// Android's ripple (paper's TouchableRipple, through Pressable's android_ripple) calls two on press.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { focus: jest.fn(), blur: jest.fn(), hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+
+// Testing Library knows a switch only by iOS's host name and `value`; Android's native switch is
+// the same accessible control with `on` and `enabled` (react-native Switch.js), so it is drawn as
+// that host here.
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+  const { createElement, forwardRef } = require('react');
+  const AndroidSwitch = forwardRef(function AndroidSwitch({ on, enabled, ...props }, ref) {
+    return createElement('RCTSwitch', { ...props, value: on, disabled: !enabled, ref });
+  });
+  return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
+});
+
+// The web view's native module is not there under Jest; its views render as host elements, so the
+// library's own JavaScript runs and only the phone's side of it is replaced.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => true),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

@@ -42,6 +42,7 @@ beforeAll(async () => {
     content: site.content,
     link: site.link,
     date: '2024-05-05T10:00:00',
+    dateGmt: '',
     image: null,
     thumb: null,
     categories: [],

@@ -19,6 +19,7 @@ const base: PostFields = {
   content: '<p>نص المقال</p>',
   link: `${SITE}/?p=7`,
   date: '2024-05-05T10:00:00',
+  dateGmt: '',
   image: null,
   thumb: null,
   categories: [],

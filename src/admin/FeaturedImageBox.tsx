@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { color: BrandColors.orange, fontSize: 14, fontWeight: '700' },
-  // The top-left corner on purpose, in either direction: the image's own corner.
-  remove: { position: 'absolute', top: 4, left: 4, margin: 0 },
+  // It belongs in the picture's top-left corner, the end corner in this right-to-left app. A
+  // physical `left` would not do: phones swap left and right under right-to-left (I18nManager's
+  // doLeftAndRightSwapInRTL) and the web does not, so it would stand on opposite sides.
+  remove: { position: 'absolute', top: 4, end: 4, margin: 0 },
 });

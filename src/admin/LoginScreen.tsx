@@ -105,7 +105,7 @@ export function LoginScreen({ navigation }: Props) {
         textContentType="username"
         returnKeyType="next"
         accessibilityLabel={texts.user}
-        style={[styles.ltr, { backgroundColor: palette.card }]}
+        textDirection="ltr"
       />
       <TextField
         {..._dec(palette, texts.pass)}
@@ -130,7 +130,7 @@ export function LoginScreen({ navigation }: Props) {
         returnKeyType="go"
         onSubmitEditing={submit}
         accessibilityLabel={texts.pass}
-        style={[styles.ltr, { backgroundColor: palette.card }]}
+        textDirection="ltr"
       />
       {error ? (
         <AppText style={styles.error} accessibilityRole="alert">
@@ -147,7 +147,5 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 14 },
   icon: { alignItems: 'center', marginTop: 12 },
   intro: { color: INTRO_GREY, textAlign: 'center', fontSize: 14, lineHeight: 14 * 1.7 },
-  // User names and application passwords are Latin text.
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
   error: { color: ERROR_RED, fontSize: 14 },
 });

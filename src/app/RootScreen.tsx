@@ -7,7 +7,7 @@ import { useNativeDriver } from '../presentation/animationDriver';
 import { Api } from '../content/Api';
 import { PostType } from '../content/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
-import { keepFrameProcessWarm } from '../platform/warmFrame';
+import { WarmWebView } from '../platform/WarmWebView';
 import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -65,9 +65,6 @@ export function RootScreen() {
     // Warms the category cache and names for the categories tab and the article page.
     Api.categories().catch(() => undefined);
     const timer = setTimeout(() => isMounted && setIsMinimumPassed(true), MIN_SPLASH_MS);
-    // While the splash is up, after its first frame: the first article then finds the article
-    // frames' process running.
-    requestAnimationFrame(() => setTimeout(keepFrameProcessWarm, 0));
     return () => {
       isMounted = false;
       clearTimeout(timer);
@@ -89,6 +86,8 @@ export function RootScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* From the splash on, so the first article finds the web view's engine running. */}
+      <WarmWebView />
       {isReady ? (
         <Animated.View style={[styles.layer, fade.shell]} testID="app">
           <Tab.Navigator

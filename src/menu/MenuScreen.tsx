@@ -6,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostType } from '../content/PostType';
 import { siteBaseUrl, storeListingUrl } from '../content/siteSettings';
 import { openExternal } from '../platform/links';
+import { canReceivePush } from '../platform/pushService';
 import { AppText } from '../presentation/AppText';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/Palette';
 import { Push } from '../push/Push';
+import { FONT_STEPS } from '../store/fontSteps';
 import { Store, type ThemeMode } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
@@ -29,6 +31,7 @@ const texts = {
   notifications: 'الإشعارات',
   enableNotifications: 'تفعيل الإشعارات',
   notificationsHint: 'توصلك المنح والمباريات الجديدة فور نشرها',
+  notificationsInApp: 'الإشعارات متاحة في تطبيق الهاتف',
   about: 'حول',
   visitSite: 'زيارة الموقع',
   rateApp: 'قيّم التطبيق',
@@ -43,12 +46,11 @@ const themeOptions: readonly SegmentOption<ThemeMode>[] = [
   { value: 'dark', label: 'ليلي' },
 ];
 
-const fontOptions: readonly SegmentOption<number>[] = [
-  { value: 0.9, label: 'صغير' },
-  { value: 1.0, label: 'عادي' },
-  { value: 1.15, label: 'كبير' },
-  { value: 1.3, label: 'كبير جداً' },
-];
+const fontLabels = ['صغير', 'عادي', 'كبير', 'كبير جداً'];
+const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) => ({
+  value,
+  label: fontLabels[i],
+}));
 
 const icon = require('../../assets/logo.png');
 
@@ -83,7 +85,9 @@ export function MenuScreen({ types }: Props) {
   const adminName = useObservable(Store.adminName);
   const themeMode = useObservable(Store.themeMode);
   const fontScale = useObservable(Store.fontScale);
-  const notifications = useObservable(Store.notifications);
+  // A browser receives no push: its switch stays off and says where notifications come.
+  const hasPush = canReceivePush();
+  const notifications = useObservable(Store.notifications) && hasPush;
   const heading = [styles.heading, { color: palette.text }];
 
   return (
@@ -153,11 +157,12 @@ export function MenuScreen({ types }: Props) {
                 {texts.enableNotifications}
               </AppText>
               <AppText style={[styles.switchHint, { color: palette.muted }]}>
-                {texts.notificationsHint}
+                {hasPush ? texts.notificationsHint : texts.notificationsInApp}
               </AppText>
             </View>
             <Switch
               value={notifications}
+              disabled={!hasPush}
               color={BrandColors.orange}
               accessibilityLabel={texts.enableNotifications}
               onValueChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}

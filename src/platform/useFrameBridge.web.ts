@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
-import { keepFrameProcessWarm } from './warmFrame';
+import { keepFrameProcessWarm } from './warmFrame.web';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 

@@ -1,11 +1,9 @@
+import { WARM_PAGE } from './warmPage';
+
 // Article frames are sandboxed, so the browser gives them a renderer process of their own. Starting
 // that process and warming its fonts for Arabic text costs a tap about as much as the whole page
 // load; one small hidden frame of the same kind, made at start-up and kept for the life of the app,
 // keeps the process ready. It lives in a closed shadow root: it is no part of any screen and nothing can reach it.
-const WARM_PAGE = `<!DOCTYPE html><html lang="ar" dir="rtl"><body style="font-family:'Cairo',Tahoma,Arial,sans-serif">
-<h1 style="font-weight:900">عنوان</h1><p>نص <b style="font-weight:800">عربي</b> <span style="font-weight:600">قصير</span> 0123</p>
-</body></html>`;
-
 let kept: HTMLElement | null = null;
 
 export function keepFrameProcessWarm(): void {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable as NativePressable,
   type StyleProp,
   StyleSheet,
@@ -9,6 +10,8 @@ import {
 } from 'react-native';
 
 const PRESSED_SCALE = 0.97;
+// As long as react-native-web waits for a finger (PressResponder's DEFAULT_PRESS_DELAY_MS).
+const FINGER_DELAY_MS = 50;
 
 type Props = {
   children: ReactNode;
@@ -50,6 +53,10 @@ export function Pressable({
     <NativePressable
       // The web's press-in waits 50 ms to tell a tap from a scroll. A mouse or pen press is no
       // scroll, so its work need not wait; a finger's waits, as a scroll must not fetch articles.
+      // React Native's Pressability fires press-in at the touch's grant unless delayPressIn
+      // (Pressable's unstable_pressDelay) is set; with it, a scroll view that takes the touch over
+      // first ends the press without one, and a quicker tap gets it at release (Pressability.js).
+      unstable_pressDelay={Platform.OS === 'web' ? undefined : FINGER_DELAY_MS}
       onPointerDown={(event) => {
         if (event.nativeEvent.pointerType === 'touch') return;
         started.current = true;

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/ArticleWebView';
 import { AppTitle } from '../presentation/AppTitle';
+import { BarAction } from '../presentation/BarAction';
 import { FavButton } from '../presentation/FavButton';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
@@ -58,16 +59,6 @@ export function DetailScreen({ navigation, route }: Props) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-type BarActionProps = { icon: string; label: string; onPress: () => void };
-
-function BarAction({ icon, label, onPress }: BarActionProps) {
-  return (
-    <Tooltip title={label}>
-      <IconButton icon={icon} iconColor={ON_BAR} accessibilityLabel={label} onPress={onPress} />
-    </Tooltip>
   );
 }
 

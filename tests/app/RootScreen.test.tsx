@@ -125,6 +125,20 @@ describe('RootScreen timing', () => {
     expect(await typesHandedOn()).toEqual([PostType.fallback]);
   });
 
+  it('keeps one web view, hidden from readers, from the splash through the tabs', async () => {
+    jest.spyOn(Api, 'types').mockResolvedValue(siteTypes);
+    render(<DarvellaApp />);
+    const warmViews = () =>
+      screen.queryAllByTestId('warm-web-view', { includeHiddenElements: true });
+    await advance(100);
+    expect(isSplash()).toBe(true);
+    expect(warmViews()).toHaveLength(1);
+    expect(warmViews()[0]).not.toBeVisible();
+    await advance(3000);
+    expect(isSplash()).toBe(false);
+    expect(warmViews()).toHaveLength(1);
+  });
+
   it('still ends after a development double mount', async () => {
     jest.spyOn(Api, 'types').mockResolvedValue(siteTypes);
     render(
