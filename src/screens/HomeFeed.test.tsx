@@ -1,4 +1,5 @@
 import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { addNetworkStateListener } from 'expo-network';
 import { AppState } from 'react-native';
 
 import { deferred, type Deferred } from '../../tests/support/deferred';
@@ -192,6 +193,23 @@ describe('HomeFeed cache', () => {
     expect(spy).toHaveBeenLastCalledWith(['posts', 'grants', 'contests'], {});
     await act(async () => answers[1].resolve(answer({ contests: postsOf('contests', 1) })));
     expect(screen.getAllByRole('button', { name: 'contests 1' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('HomeFeed after a failed refresh', () => {
+  it('refreshes by itself once a connection comes back, and only then', async () => {
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => answers[0].resolve(answer({})));
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    const [onChange] = jest.mocked(addNetworkStateListener).mock.lastCall!;
+    act(() => onChange({ isConnected: false, isInternetReachable: false }));
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    act(() => onChange({ isConnected: true, isInternetReachable: true }));
+    expect(spy).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(answer({ posts: postsOf('posts', 2) })));
+    expect(screen.getAllByRole('button', { name: 'posts 2' }).length).toBeGreaterThan(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import type { PostType } from '../content/PostType';
+import { onConnected } from '../platform/connectivity';
 import { messengerKey } from '../presentation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
@@ -49,6 +50,8 @@ export function useHomeFeed(types: readonly PostType[]) {
   // Every refresh starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
   const refreshedAt = useRef(0);
+  // The last refresh brought nothing: the next working connection brings a new one.
+  const [hasFailed, setHasFailed] = useState(false);
 
   const draw = useCallback(
     (change: Partial<HomeFeedState>) => setState((old) => ({ ...old, ...change })),
@@ -76,6 +79,7 @@ export function useHomeFeed(types: readonly PostType[]) {
           fresh.push(...list);
           sections.set(base, list);
         }
+        if (reset) setHasFailed(fresh.length === 0);
         if (reset && fresh.length === 0) {
           // Nothing came back: what is showing stays, strips included.
           if (posts.current.length === 0) draw({ error: feedTexts.failed });
@@ -86,6 +90,7 @@ export function useHomeFeed(types: readonly PostType[]) {
         draw(reset ? { posts: posts.current, sections } : { posts: posts.current });
         if (reset) writeCache(posts.current);
       } catch {
+        if (isCurrent() && reset) setHasFailed(true);
         if (isCurrent() && posts.current.length === 0) draw({ error: feedTexts.failed });
       } finally {
         if (isCurrent()) {
@@ -129,6 +134,11 @@ export function useHomeFeed(types: readonly PostType[]) {
     });
     return () => subscription.remove();
   }, [_reset]);
+
+  useEffect(() => {
+    if (!hasFailed) return;
+    return onConnected(() => void _reset());
+  }, [hasFailed, _reset]);
 
   return { ...state, _load, _refresh };
 }
