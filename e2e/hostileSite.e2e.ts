@@ -57,7 +57,7 @@ const MODES: Mode[] = [
 
 const REST = 'http://127.0.0.1:8881/wp-json/**';
 const TIMEOUT_PAST_MS = 26_000;
-const FAILED = 'تعذر تحميل المقالات';
+const OFFLINE = 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة';
 const SAVED = JSON.stringify([post(1).toJson(), post(2).toJson()]);
 const READ = JSON.stringify([post(3).toJson()]);
 // A cached home, so the list behind a section's "المزيد" can be reached with the site down.
@@ -122,9 +122,9 @@ describe.each(MODES)('a site answering with $name', (current) => {
       });
       await page.goto(sessions.app.url);
 
-      // Home: the cached feed stays and the failure is reported.
+      // Home: the cached feed stays and the failure is said in one line over it.
       await page.getByRole('button', { name: 'منحة 4', exact: true }).first().waitFor();
-      await shows(page, FAILED);
+      await shows(page, OFFLINE);
 
       // Search: every type failed or found nothing.
       await page.getByRole('button', { name: 'بحث' }).click();

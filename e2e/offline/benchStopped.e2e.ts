@@ -8,6 +8,7 @@ import { siteTypes } from '../support/site';
 import { collectErrors } from '../support/webApp';
 
 const FAILED = 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت';
+const OFFLINE = 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة';
 const RETRY = 'إعادة المحاولة';
 const SCRIPTS = path.join(__dirname, '../../scripts/wordpress');
 
@@ -46,8 +47,8 @@ describe('with the bench stopped', () => {
       await page.reload();
       await page.getByText('آخر المستجدات', { exact: true }).waitFor();
       await page.getByRole('button', { name: cached! }).first().waitFor();
-      // The refresh that found no site says so over the cached feed.
-      await page.getByText(FAILED, { exact: true }).waitFor();
+      // The refresh that found no site says so in one line over the cached feed.
+      await page.getByText(OFFLINE, { exact: true }).waitFor();
     } finally {
       bench('start.sh');
       await context.close();

@@ -15,6 +15,7 @@ import { useHomeFeed } from './useHomeFeed';
 
 const FAILED = 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت';
 const RETRY = 'إعادة المحاولة';
+const OFFLINE = 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة';
 
 const type = (restBase: string, name: string) => new PostType({ slug: restBase, name, restBase });
 const TYPES = [type('posts', 'المقالات'), type('grants', 'المنح'), type('contests', 'المباريات')];
@@ -164,14 +165,20 @@ describe('HomeFeed cache', () => {
     expect(keysOf(Store.readCache())).toEqual(keysOf(fresh));
   });
 
-  it('keeps the cached feed and says so when the refresh brings nothing', async () => {
+  it('keeps the cached feed under one calm line while the site cannot be reached', async () => {
     await Store.writeCache(cached);
     const { answers } = heldLoads();
     renderInStack(<HomeFeed types={TYPES} />);
     await act(async () => answers[0].resolve(answer({ posts: [], grants: [], contests: [] })));
     expect(screen.getByRole('button', { name: 'posts 35' })).toBeOnTheScreen();
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
     expect(keysOf(Store.readCache())).toEqual(keysOf(cached));
+
+    // The line goes once the site answers again.
+    await pullToRefresh();
+    await act(async () => answers[1].resolve(answer({ posts: postsOf('posts', 2) })));
+    expect(screen.queryByText(OFFLINE)).toBeNull();
   });
 
   it('logs a failed cache write instead of leaving it unhandled', async () => {

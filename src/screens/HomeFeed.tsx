@@ -16,6 +16,7 @@ import { FeedFooter } from './FeedFooter';
 import { feedRefreshControl } from './feedRefreshControl';
 import { homeRows, type Row } from './homeRows';
 import { isNearEnd } from './isNearEnd';
+import { OfflineLine } from './OfflineLine';
 import { TypeStrip } from './TypeStrip';
 import { useHomeFeed } from './useHomeFeed';
 import { useTabReselect } from './useTabReselect';
@@ -118,6 +119,7 @@ export function HomeFeed({ types }: Props) {
   }
   return (
     <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
+      {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
       {body}
     </View>
   );

@@ -1,6 +1,7 @@
 /** Texts every feed shows alike. */
 export const feedTexts = {
   failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
+  offline: 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة',
 };
 
 /** How long a feed's failure message stays in the message bar. */

@@ -5,10 +5,9 @@ import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import type { PostType } from '../content/PostType';
 import { onConnected } from '../platform/connectivity';
-import { messengerKey } from '../presentation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { FEED_MESSAGE_MS, feedTexts } from './feedTexts';
+import { feedTexts } from './feedTexts';
 import { mergeFeed } from './mergeFeed';
 
 export const HOME_PAGE_SIZE = 8;
@@ -81,9 +80,8 @@ export function useHomeFeed(types: readonly PostType[]) {
         }
         if (reset) setHasFailed(fresh.length === 0);
         if (reset && fresh.length === 0) {
-          // Nothing came back: what is showing stays, strips included.
+          // Nothing came back: what is showing stays, strips included, under a line that says so.
           if (posts.current.length === 0) draw({ error: feedTexts.failed });
-          else messengerKey.show(feedTexts.failed, FEED_MESSAGE_MS, { icon: 'wifi-off' });
           return;
         }
         posts.current = mergeFeed(reset ? [] : posts.current, fresh);
@@ -140,5 +138,5 @@ export function useHomeFeed(types: readonly PostType[]) {
     return onConnected(() => void _reset());
   }, [hasFailed, _reset]);
 
-  return { ...state, _load, _refresh };
+  return { ...state, hasFailed, _load, _refresh };
 }
