@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { PHONE } from './touch';
 import { collectErrors, startWebApp, type WebApp } from './webApp';
 
 export type AppSession = { context: BrowserContext; page: Page; errors: string[] };
@@ -12,6 +13,8 @@ type OpenOptions = {
   permissions?: string[];
   // Off where a test must also see an outside host's resource fail.
   ignoreOutsideResources?: boolean;
+  // A phone's touch screen: touch input and a phone's viewport handling.
+  isPhone?: boolean;
 };
 
 export type AppSessions = {
@@ -28,8 +31,11 @@ export const VIEWPORT = { width: 412, height: 860 };
 export function appSessions(build: 'dist' | 'dist-push' = 'dist'): AppSessions {
   let opened: AppSession[] = [];
   const sessions = {} as AppSessions;
-  sessions.open = async ({ theme, permissions, ignoreOutsideResources = true } = {}) => {
-    const context = await sessions.browser.newContext({ viewport: VIEWPORT });
+  sessions.open = async ({ theme, permissions, ignoreOutsideResources = true, isPhone } = {}) => {
+    const context = await sessions.browser.newContext({
+      viewport: VIEWPORT,
+      ...(isPhone ? PHONE : {}),
+    });
     if (permissions) await context.grantPermissions(permissions, { origin: sessions.app.url });
     if (theme) {
       await context.addInitScript((mode) => {

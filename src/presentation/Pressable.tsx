@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressWork } from './usePressWork';
+
 const PRESSED_SCALE = 0.97;
 
 type Props = {
@@ -15,6 +17,8 @@ type Props = {
   onTap?: () => void;
   // The finger went down: a tap is likely, so work it needs may start now.
   onPressIn?: () => void;
+  // The press that started that work became a scroll: no tap follows.
+  onPressCancel?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** Marks the current one of a set (the shown slide of a carousel). */
@@ -26,13 +30,13 @@ export function Pressable({
   children,
   onTap,
   onPressIn,
+  onPressCancel,
   style,
   accessibilityLabel,
   isSelected,
 }: Props) {
   const [pressed, setPressed] = useState(false);
-  // The work of this press has started already (at the pointer's down).
-  const started = useRef(false);
+  const work = usePressWork({ onPressIn, onPressCancel });
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -48,19 +52,13 @@ export function Pressable({
 
   return (
     <NativePressable
-      // The web's press-in waits 50 ms to tell a tap from a scroll. A mouse or pen press is no
-      // scroll, so its work need not wait; a finger's waits, as a scroll must not fetch articles.
-      onPointerDown={(event) => {
-        if (event.nativeEvent.pointerType === 'touch') return;
-        started.current = true;
-        onPressIn?.();
-      }}
+      {...work}
       onPressIn={() => {
         setPressed(true);
-        if (!started.current) onPressIn?.();
+        work.onPressIn();
       }}
       onPressOut={() => {
-        started.current = false;
+        work.onPressOut();
         setPressed(false);
       }}
       onPress={onTap}
