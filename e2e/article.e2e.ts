@@ -19,12 +19,13 @@ const sessions = appSessions();
 // The bench's richest post: headings, a table, an inline script, a featured image, categories.
 let post: SitePost;
 let heading: string;
-let scriptText: string;
+// What the inline script's mark says as long as the script has not run, which it never does.
+let unscriptedMark: string;
 
 beforeAll(async () => {
   post = await sitePost('rich-content');
   heading = /<h2[^>]*>([^<]+)<\/h2>/.exec(post.content)![1];
-  scriptText = /textContent = "([^"]+)"/.exec(post.content)![1];
+  unscriptedMark = /id="inline-script-mark">([^<]+)</.exec(post.content)![1];
   fs.mkdirSync(SCREENS, { recursive: true });
 });
 
@@ -122,7 +123,7 @@ describe.each([{ mode: 'light' as const }, { mode: 'dark' as const }])('$mode mo
       ],
       fontButtons: ['أ-', 'أ+'],
       heading,
-      script: scriptText,
+      script: unscriptedMark,
       skeleton: 0,
       related: ['مقالات ذات صلة', ...post.related],
     });

@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { Api } from '../src/content/Api';
 import { Post, type PostFields } from '../src/content/Post';
 import { _html } from '../src/reader/articlePage';
+import { articleSource } from '../src/reader/articleSource';
+import { Store } from '../src/store/Store';
 import { launchBrowser } from './support/browser';
 
 type Options = { dark?: boolean; fontScale?: number; channel?: boolean };
@@ -19,6 +21,7 @@ const base: PostFields = {
   content: '<p>نص المقال</p>',
   link: `${SITE}/?p=7`,
   date: '2024-05-05T10:00:00',
+  dateGmt: '',
   image: null,
   thumb: null,
   categories: [],
@@ -65,7 +68,7 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
     // Init scripts run on navigation; the blank document the page opens with predates this one.
     await page.goto('about:blank');
   }
-  await page.setContent(_html(new Post({ ...base, ...fields }), dark, fontScale));
+  await page.setContent(_html(new Post({ ...base, ...fields }), dark, fontScale, 'test-nonce'));
   return page;
 }
 
@@ -241,7 +244,7 @@ describe('setContent', () => {
     { mins: 4, rt: '4' },
     { mins: 0, rt: '…' },
   ])(
-    'replaces the skeleton, runs inline scripts once; minutes $mins → $rt',
+    'replaces the skeleton and runs none of its scripts; minutes $mins → $rt',
     async ({ mins, rt }) => {
       const page = await open({ content: '' });
       const before = await page.evaluate(() => ({
@@ -254,23 +257,65 @@ describe('setContent', () => {
 
       await setContent(
         page,
-        '<p id="a">نص</p><script id="s" data-x="1">window.runs=(window.runs||0)+1;document.getElementById("a").dataset.ran="yes"</script>',
+        '<p id="a">نص</p><script id="s">window.runs=1;document.getElementById("a").dataset.ran="yes"</script>',
         mins,
       );
       const after = await page.evaluate(() => ({
         cls: document.getElementById('ct')!.className,
         bars: document.querySelectorAll('.sk').length,
-        ran: [
-          (window as unknown as { runs: number }).runs,
-          document.getElementById('a')!.dataset.ran,
-        ],
-        script: document.querySelector('#ct script')!.getAttributeNames(),
+        ran: ['runs' in window, document.getElementById('a')!.dataset.ran],
         rt: document.getElementById('rt')!.textContent,
       }));
-      expect(after).toEqual({ cls: 'fade', bars: 0, ran: [1, 'yes'], script: [], rt });
+      expect(after).toEqual({ cls: 'fade', bars: 0, ran: [false, undefined], rt });
       expect(await messages(page)).toEqual(['ready']);
     },
   );
+});
+
+// The document exactly as the native screen hands it to its web view, with only the object the
+// host defines from the start: the page's own name for the channel may come too late.
+describe('the channel of the native web view', () => {
+  type Host = { messages: string[]; ReactNativeWebView?: { postMessage(text: string): void } };
+
+  async function openNative(hostFromStart: boolean): Promise<Page> {
+    Store.fontScale.publish(1);
+    const { html } = articleSource(new Post(base), false);
+    const page = await browser.newPage();
+    pages.set(page, []);
+    await page.route('**/*', (route) =>
+      /^(about|data):/.test(route.request().url()) ? route.continue() : route.abort(),
+    );
+    await page.addInitScript((early) => {
+      const w = window as unknown as Host;
+      w.messages = [];
+      if (early) w.ReactNativeWebView = { postMessage: (text) => w.messages.push(text) };
+    }, hostFromStart);
+    await page.goto('about:blank');
+    await page.setContent(html);
+    return page;
+  }
+
+  it('says "ready" and reports a font change through the host object alone', async () => {
+    const page = await openNative(true);
+    await page.waitForFunction(() => (window as unknown as Host).messages.length > 0);
+    await tap(page, 'أ+');
+    expect(await messages(page)).toEqual(['ready', 'font:1.15']);
+  });
+
+  it('holds what it says until the host object appears, and keeps the order', async () => {
+    const page = await openNative(false);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await tap(page, 'أ+');
+    await tap(page, 'أ+');
+    expect(await messages(page)).toEqual([]);
+
+    await page.evaluate(() => {
+      const w = window as unknown as Host;
+      w.ReactNativeWebView = { postMessage: (text) => w.messages.push(text) };
+    });
+    await page.waitForFunction(() => (window as unknown as Host).messages.length === 3);
+    expect(await messages(page)).toEqual(['ready', 'font:1.15', 'font:1.3']);
+  });
 });
 
 describe('fixContrast', () => {

@@ -143,7 +143,7 @@ describe('browsing the site', () => {
       await page.goto(sessions.app.url);
       await shellTab(page, 'الأقسام').click();
       await page
-        .getByText(/ مقال$/)
+        .getByText(/^(\d+ )?مقال/)
         .first()
         .waitFor();
       findings.categories = await axeFindings(page);

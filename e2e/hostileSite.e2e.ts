@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from 'playwright-core';
 
+import { wpPost } from '../tests/content/localSite';
 import { post } from '../tests/support/posts';
 import { appSessions, VIEWPORT } from './support/appSessions';
 import { collectErrors } from './support/webApp';
@@ -16,6 +17,10 @@ const json = (response: ServerResponse, body: string) => {
   response.writeHead(200, { 'Content-Type': 'application/json' });
   response.end(body);
 };
+
+const HUGE = JSON.stringify(
+  Array.from({ length: 40_000 }, (_, i) => wpPost(i + 1, { title: { rendered: `منحة ${i + 1}` } })),
+);
 
 const MODES: Mode[] = [
   {
@@ -44,6 +49,8 @@ const MODES: Mode[] = [
         ]),
       ),
   },
+  // Real posts, more of them than any list takes: the app must refuse the answer, not show it.
+  { name: 'an answer of 6 MB', answer: (r) => json(r, HUGE) },
   // Never answers: the app's own time-out must end the wait.
   { name: 'a request that hangs', answer: () => undefined, hangs: true },
 ];

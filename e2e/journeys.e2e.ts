@@ -175,7 +175,7 @@ describe('journeys in Chromium', () => {
     await page.context().unroute(site);
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await page
-      .getByText(/ مقال$/)
+      .getByText(/^(\d+ )?مقال/)
       .first()
       .waitFor();
     // The requests refused while offline are the only errors the page reported.

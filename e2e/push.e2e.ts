@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/pushService.types';
 import { appSessions } from './support/appSessions';
+import { eventually } from './support/eventually';
+import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
 import { latestTitles, type SitePost, sitePost } from './support/site';
 
@@ -69,5 +71,19 @@ describe('push notifications in the web build', () => {
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await banner.waitFor({ state: 'detached' });
     await expect(page.locator('iframe').count()).resolves.toBe(0);
+  });
+
+  it('keeps the menu switch working where a push service exists', async () => {
+    const page = await openApp();
+    await shellTab(page, 'القائمة').click();
+    await page.getByText('توصلك المنح والمباريات الجديدة فور نشرها').waitFor();
+    const toggle = page.getByRole('switch', { name: 'تفعيل الإشعارات' });
+    expect(await toggle.isChecked()).toBe(true);
+    await toggle.click();
+    expect(await toggle.isChecked()).toBe(false);
+    const calls = () => page.evaluate(() => [...(window.__darvellaPush?.calls ?? [])]);
+    await expect(eventually(calls, (c) => c.includes('unsubscribe:all'))).resolves.toContain(
+      'unsubscribe:all',
+    );
   });
 });

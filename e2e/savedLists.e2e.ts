@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appSessions } from './support/appSessions';
+import { siteBaseUrl } from '../src/content/siteSettings';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 
@@ -69,5 +70,36 @@ describe('the saved lists', () => {
     // Cleared in storage too, whether as an empty list or no entry.
     const stored = await page.evaluate(() => localStorage.getItem('recent'));
     expect(JSON.parse(stored ?? '[]')).toEqual([]);
+  });
+
+  it('brings a cleared history back with "تراجع", also in storage', async () => {
+    const title = 'مقال قرأته من قبل';
+    const read = { id: 1, restBase: 'posts', title, link: siteBaseUrl(), date: '', dateGmt: '' };
+    // Stored once per tab, so a reload shows what the app itself stored since.
+    await page.context().addInitScript(
+      (list) => {
+        if (window !== window.top || sessionStorage.getItem('seeded')) return;
+        localStorage.setItem('recent', list);
+        sessionStorage.setItem('seeded', 'yes');
+      },
+      JSON.stringify([read]),
+    );
+    await page.goto(sessions.app.url);
+    await shellTab(page, 'القائمة').click();
+    await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
+    const tile = page.getByRole('button', { name: title, exact: true });
+    await tile.waitFor();
+
+    await page.getByRole('button', { name: 'مسح' }).click();
+    await page.getByText(NO_RECENT).waitFor();
+    await page.getByRole('button', { name: 'تراجع' }).click();
+    await tile.waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('recent'));
+    expect(JSON.parse(stored ?? '[]')).toMatchObject([{ title }]);
+
+    await page.reload();
+    await shellTab(page, 'القائمة').click();
+    await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
+    await tile.waitFor();
   });
 });

@@ -14,6 +14,7 @@ export const longArticle = (id: number) =>
     content: longBody,
     link: `https://site.test/?p=${id}`,
     date: '2026-12-19T10:20:30',
+    dateGmt: '2026-12-19T10:20:30',
     image: 'https://site.test/large.jpg',
     thumb: 'https://site.test/medium.jpg',
     categories: [2, 3],

@@ -13,6 +13,10 @@ type OpenOptions = {
   permissions?: string[];
   // Off where a test must also see an outside host's resource fail.
   ignoreOutsideResources?: boolean;
+  // The reader's motion preference, as the page's media queries see it.
+  reducedMotion?: 'reduce' | 'no-preference';
+  // The zone the device's clock is set to, e.g. "America/Los_Angeles"; the machine's by default.
+  timezoneId?: string;
   // A phone's touch screen: touch input and a phone's viewport handling.
   isPhone?: boolean;
 };
@@ -31,9 +35,18 @@ export const VIEWPORT = { width: 412, height: 860 };
 export function appSessions(build: 'dist' | 'dist-push' = 'dist'): AppSessions {
   let opened: AppSession[] = [];
   const sessions = {} as AppSessions;
-  sessions.open = async ({ theme, permissions, ignoreOutsideResources = true, isPhone } = {}) => {
+  sessions.open = async ({
+    theme,
+    permissions,
+    ignoreOutsideResources = true,
+    reducedMotion,
+    timezoneId,
+    isPhone,
+  } = {}) => {
     const context = await sessions.browser.newContext({
       viewport: VIEWPORT,
+      reducedMotion,
+      timezoneId,
       ...(isPhone ? PHONE : {}),
     });
     if (permissions) await context.grantPermissions(permissions, { origin: sessions.app.url });

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
 import { BrandColors, usePalette } from '../presentation/Palette';
+import { MIN_TOUCH } from '../presentation/touchArea';
 
 const texts = { add: 'إضافة صورة بارزة', change: 'تغيير الصورة البارزة', remove: 'إزالة الصورة' };
 
@@ -38,15 +38,16 @@ export function FeaturedImageBox({ uri, onPick, onRemove }: Props) {
         )}
       </Pressable>
       {uri ? (
-        <IconButton
-          icon="close"
-          size={16}
-          iconColor={WHITE}
-          containerColor={SHADE}
+        <Pressable
           onPress={onRemove}
+          accessibilityRole="button"
           accessibilityLabel={texts.remove}
           style={styles.remove}
-        />
+        >
+          <View style={styles.removeCircle}>
+            <Icon name="close" size={16} color={WHITE} />
+          </View>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -57,6 +58,25 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { color: BrandColors.orange, fontSize: 14, fontWeight: '700' },
-  // The top-left corner on purpose, in either direction: the image's own corner.
-  remove: { position: 'absolute', top: 4, left: 4, margin: 0 },
+  // It belongs in the picture's top-left corner, the end corner in this right-to-left app. A
+  // physical `left` would not do: phones swap left and right under right-to-left (I18nManager's
+  // doLeftAndRightSwapInRTL) and the web does not, so it would stand on opposite sides.
+  // Its touch area fills the corner; the 32 circle is drawn 4 from both edges, as before.
+  remove: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    padding: 4,
+    alignItems: 'flex-end',
+  },
+  removeCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: SHADE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

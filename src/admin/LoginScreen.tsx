@@ -11,10 +11,11 @@ import { messengerKey } from '../presentation/messengerKey';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/Palette';
 import { TextField } from '../presentation/TextField';
+import { fieldIconTouch } from '../presentation/touchArea';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { BusyButton } from './BusyButton';
-import { _dec } from './fieldLook';
+import { _dec, decorativeIcon } from './fieldLook';
 import { LoginHelpBox } from './LoginHelpBox';
 
 const texts = {
@@ -98,27 +99,28 @@ export function LoginScreen({ navigation }: Props) {
         {..._dec(palette, texts.user)}
         value={user}
         onChangeText={setUser}
-        left={<TextInput.Icon icon="account" />}
+        left={<TextInput.Icon icon="account" {...decorativeIcon} />}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"
         textContentType="username"
         returnKeyType="next"
         accessibilityLabel={texts.user}
-        style={[styles.ltr, { backgroundColor: palette.card }]}
+        textDirection="ltr"
       />
       <TextField
         {..._dec(palette, texts.pass)}
         value={pass}
         onChangeText={setPass}
         secureTextEntry={isObscure}
-        left={<TextInput.Icon icon="key" />}
+        left={<TextInput.Icon icon="key" {...decorativeIcon} />}
         right={
           <TextInput.Icon
             icon={isObscure ? 'eye' : 'eye-off'}
             onPress={() => setObscure((hidden) => !hidden)}
             accessibilityLabel={isObscure ? texts.show : texts.hide}
             accessibilityRole="button"
+            style={styles.iconTouch}
           />
         }
         autoCapitalize="none"
@@ -130,7 +132,7 @@ export function LoginScreen({ navigation }: Props) {
         returnKeyType="go"
         onSubmitEditing={submit}
         accessibilityLabel={texts.pass}
-        style={[styles.ltr, { backgroundColor: palette.card }]}
+        textDirection="ltr"
       />
       {error ? (
         <AppText style={styles.error} accessibilityRole="alert">
@@ -147,7 +149,6 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 14 },
   icon: { alignItems: 'center', marginTop: 12 },
   intro: { color: INTRO_GREY, textAlign: 'center', fontSize: 14, lineHeight: 14 * 1.7 },
-  // User names and application passwords are Latin text.
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
   error: { color: ERROR_RED, fontSize: 14 },
+  iconTouch: fieldIconTouch,
 });

@@ -5,7 +5,7 @@ import { Menu, TextInput, TouchableRipple } from 'react-native-paper';
 import type { PostType } from '../content/PostType';
 import { usePalette } from '../presentation/Palette';
 import { TextField } from '../presentation/TextField';
-import { _dec } from './fieldLook';
+import { _dec, decorativeIcon } from './fieldLook';
 
 type Props = {
   label: string;
@@ -42,7 +42,7 @@ export function TypeDropDown({ label, types, value, onChange }: Props) {
               {..._dec(palette, label)}
               value={value.name}
               editable={false}
-              right={<TextInput.Icon icon={isOpen ? 'menu-up' : 'menu-down'} />}
+              right={<TextInput.Icon icon={isOpen ? 'menu-up' : 'menu-down'} {...decorativeIcon} />}
             />
           </View>
         </TouchableRipple>

@@ -27,3 +27,15 @@ export function _dec(
     activeOutlineColor: BrandColors.orange,
   };
 }
+
+/**
+ * For a field's icon that only decorates (the account and key beside the login's fields, the
+ * drop-down's arrow): paper draws every field icon as a button, which would leave screen readers
+ * a nameless button and fingers a small target that does nothing.
+ */
+export const decorativeIcon = {
+  accessible: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;

@@ -1,12 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
 import type { IconName } from '../presentation/IconName';
 import { BrandColors, usePalette } from '../presentation/Palette';
+import { tabBarInset } from '../presentation/tabBarInset';
 import { tabIndicatorColor } from './buildTheme';
 
 export type ShellTab = 'home' | 'categories' | 'saved' | 'menu';
@@ -23,42 +25,49 @@ const tabOf = (name: string) => shellTabs[name as ShellTab];
 /** Paper's Material 3 bar (400 ms indicator) driving the tab navigator. */
 export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const palette = usePalette();
+  // Focused while no screen of the root stack covers the shell.
+  const isShown = useIsFocused();
+  const [height, setHeight] = useState(0);
+  useEffect(() => tabBarInset.publish(isShown ? height : 0), [isShown, height]);
+  useEffect(() => () => tabBarInset.publish(0), []);
   return (
-    <BottomNavigation.Bar
-      navigationState={state}
-      safeAreaInsets={insets}
-      style={{ backgroundColor: palette.card }}
-      activeColor={BrandColors.orange}
-      inactiveColor={palette.muted}
-      activeIndicatorStyle={{ backgroundColor: tabIndicatorColor }}
-      getLabelText={({ route }) => tabOf(route.name).label}
-      getAccessibilityLabel={({ route }) => tabOf(route.name).label}
-      getTestID={({ route }) => `tab-${route.name}`}
-      // The web renderer drops accessibilityState, so the selected tab also says so in aria terms.
-      renderTouchable={({ key, route: _route, children, ...rest }) => (
-        <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected}>
-          {children}
-        </TouchableRipple>
-      )}
-      renderIcon={({ route, focused, color }) => {
-        const tab = tabOf(route.name);
-        return <Icon name={focused ? tab.selected : tab.icon} size={24} color={color} />;
-      }}
-      renderLabel={({ route, color }) => (
-        <AppText style={[styles.label, { color }]} numberOfLines={1}>
-          {tabOf(route.name).label}
-        </AppText>
-      )}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({
-          type: 'tabPress',
-          target: route.key,
-          canPreventDefault: true,
-        });
-        if (event.defaultPrevented) preventDefault();
-        else navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
-      }}
-    />
+    <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <BottomNavigation.Bar
+        navigationState={state}
+        safeAreaInsets={insets}
+        style={{ backgroundColor: palette.card }}
+        activeColor={BrandColors.orange}
+        inactiveColor={palette.muted}
+        activeIndicatorStyle={{ backgroundColor: tabIndicatorColor }}
+        getLabelText={({ route }) => tabOf(route.name).label}
+        getAccessibilityLabel={({ route }) => tabOf(route.name).label}
+        getTestID={({ route }) => `tab-${route.name}`}
+        // The web renderer drops accessibilityState, so the selected tab also says so in aria terms.
+        renderTouchable={({ key, route: _route, children, ...rest }) => (
+          <TouchableRipple key={key} {...rest} aria-selected={rest.accessibilityState?.selected}>
+            {children}
+          </TouchableRipple>
+        )}
+        renderIcon={({ route, focused, color }) => {
+          const tab = tabOf(route.name);
+          return <Icon name={focused ? tab.selected : tab.icon} size={24} color={color} />;
+        }}
+        renderLabel={({ route, color }) => (
+          <AppText style={[styles.label, { color }]} numberOfLines={1}>
+            {tabOf(route.name).label}
+          </AppText>
+        )}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented) preventDefault();
+          else navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+        }}
+      />
+    </View>
   );
 }
 

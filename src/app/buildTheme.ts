@@ -3,12 +3,14 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { cairoFamily } from '../presentation/cairoFamily';
+import { Icon } from '../presentation/Icon';
 import { BrandColors, Palette, type PaletteColors } from '../presentation/Palette';
 import { withAlpha } from '../presentation/readableShade';
+import { MIN_TOUCH } from '../presentation/touchArea';
 import { type TonalScheme, tonalScheme } from './tonalScheme';
 
 const texts = { back: 'رجوع' };
@@ -145,12 +147,19 @@ export function stackScreenOptions({ theme }: ScreenOptionsArgs): NativeStackNav
 
 type HeaderLeftProps = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0];
 
+// The library's arrow is a picture fetched when first shown, so offline it would never appear; ours
+// is drawn, and mirrored in right-to-left like every arrow of the app.
+const backArrow = ({ tintColor }: { tintColor: string }) =>
+  createElement(Icon, { name: 'arrow-left', size: 24, color: tintColor });
+
 function webBackButton({ canGoBack, label: _label, ...rest }: HeaderLeftProps) {
   if (!canGoBack) return null;
   return createElement(HeaderBackButton, {
     ...rest,
     displayMode: 'minimal',
     accessibilityLabel: texts.back,
+    backImage: backArrow,
+    style: styles.webBack,
   });
 }
 
@@ -174,3 +183,16 @@ export function tabScreenOptions({ theme }: ScreenOptionsArgs): BottomTabNavigat
 
 /** For bars that draw a pill behind the selected item (paper's BottomNavigation.Bar). */
 export const tabIndicatorColor = withAlpha(BrandColors.orange, 0.16);
+
+// The touch area Android's own minimal back button has (React Navigation's HeaderBackButton), in
+// the place the drawn arrow and its margins took.
+const styles = StyleSheet.create({
+  webBack: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: 0,
+    marginHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

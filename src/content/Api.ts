@@ -1,10 +1,10 @@
 import { ApiException } from './ApiException';
 import { Category } from './Category';
 import { cleanHtml } from './cleanHtml';
-import { Answer, isSuccess, send } from './http';
+import { type Accept, Answer, isSuccess, send } from './http';
 import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { Post } from './Post';
-import { PostType } from './PostType';
+import { isRestBase, PostType } from './PostType';
 import { publishing } from './publishing';
 import { restUrl } from './restUrl';
 
@@ -12,12 +12,25 @@ export type PostsOptions = { category?: number | null; page?: number; search?: s
 
 const READ_TIMEOUT_MS = 25_000;
 const RELATED_TIMEOUT_MS = 20_000;
+// Answers are refused past these sizes, read no further. WordPress writes every Arabic letter
+// as a six-byte escape: the bench's list pages take about 5.5 KB a post and its longest article
+// 180 KB. So a page of 100 posts with rich media stays well under the list limit, and an
+// article has room for pictures pasted into its body.
+const LIST_BYTES = 4 * 1024 * 1024;
+const POST_BYTES = 8 * 1024 * 1024;
+// Reads take answers only from the site itself: a redirect elsewhere would pass another
+// server's posts off as the site's.
+const LIST: Accept = { maxBytes: LIST_BYTES, isSameOrigin: true };
+const ONE_POST: Accept = { maxBytes: POST_BYTES, isSameOrigin: true };
+const RELATED_PER_PAGE = 7;
+const CATEGORIES_PER_PAGE = 100;
 const EMBED = 'author,wp:featuredmedia';
 // List answers leave out "content": a body is fetched only when an article is opened. Of the
 // links, only the two that are embedded are kept (embedding needs them); the rest is dead weight.
 const LIST_FIELDS =
-  'id,date,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
-const FULL_FIELDS = 'id,date,link,title,excerpt,content,categories,featured_media,_links,_embedded';
+  'id,date,date_gmt,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
+const FULL_FIELDS =
+  'id,date,date_gmt,link,title,excerpt,content,categories,featured_media,_links,_embedded';
 const HIDDEN_TYPES = new Set([
   'page',
   'attachment',
@@ -33,9 +46,13 @@ const HIDDEN_TYPES = new Set([
 
 let cachedCategories: Category[] | null = null;
 
-function postsOf(value: unknown, restBase: string): Post[] {
+// At most `limit` posts, however many the site sent: it was asked for no more.
+function postsOf(value: unknown, restBase: string, limit = Infinity): Post[] {
   return Array.isArray(value)
-    ? value.filter(isObject).map((item) => Post.fromWp(item, restBase))
+    ? value
+        .filter(isObject)
+        .slice(0, limit)
+        .map((item) => Post.fromWp(item, restBase))
     : [];
 }
 
@@ -50,7 +67,7 @@ function typesOf(value: unknown): PostType[] {
   for (const [slug, description] of Object.entries(value)) {
     if (HIDDEN_TYPES.has(slug) || !isObject(description)) continue;
     const restBase = textOrEmpty(description.rest_base);
-    if (restBase === '') continue;
+    if (!isRestBase(restBase)) continue;
     const name = isAbsent(description.name) ? slug : textOf(description.name);
     types.push(new PostType({ slug, name, restBase }));
   }
@@ -70,8 +87,8 @@ function categoryOf(item: JsonObject): Category {
 export const Api = {
   _u: restUrl,
 
-  async _get(url: URL): Promise<unknown> {
-    return jsonOf(await send(url, READ_TIMEOUT_MS));
+  async _get(url: URL, accept: Accept = LIST): Promise<unknown> {
+    return jsonOf(await send(url, READ_TIMEOUT_MS, {}, accept));
   },
 
   async posts(restBase: string, perPage: number, options: PostsOptions = {}): Promise<Post[]> {
@@ -84,10 +101,10 @@ export const Api = {
     };
     if (!isAbsent(category)) query.categories = String(category);
     if (search) query.search = search;
-    const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS);
+    const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS, {}, LIST);
     // WordPress answers 400 for a page past the last one: that is the end of the list.
     if (answer.status === 400) return [];
-    return postsOf(jsonOf(answer), restBase);
+    return postsOf(jsonOf(answer), restBase, perPage);
   },
 
   async postsAllTypes(
@@ -97,14 +114,12 @@ export const Api = {
     const result = new Map<string, Post[]>();
     await Promise.all(
       bases.map(async (base) => {
-        let list: Post[];
         try {
-          list = await Api.posts(base, 8, { page: pages[base] ?? 1 });
+          result.set(base, await Api.posts(base, 8, { page: pages[base] ?? 1 }));
         } catch {
-          // One type failing must not empty the whole home feed.
-          list = [];
+          // One type failing must not empty the whole home feed; it is left out, so the caller
+          // can tell a failure from a type with nothing more to give.
         }
-        result.set(base, list);
       }),
     );
     return result;
@@ -113,6 +128,7 @@ export const Api = {
   async post(restBase: string, id: number): Promise<Post | null> {
     const value = await Api._get(
       Api._u(`${restBase}/${id}`, { _embed: EMBED, _fields: FULL_FIELDS }),
+      ONE_POST,
     );
     return isObject(value) ? Post.fromWp(value, restBase) : null;
   },
@@ -136,7 +152,10 @@ export const Api = {
     Api._full.set(post.key, request);
     request.then(
       (full) => {
-        if (full && Api._full.get(post.key) === request) Api._known.set(post.key, full);
+        if (Api._full.get(post.key) !== request) return;
+        // An answer that is no post is not kept either: the next open asks again.
+        if (full) Api._known.set(post.key, full);
+        else Api._full.delete(post.key);
       },
       () => {
         // A failed request is forgotten so that the next call asks again.
@@ -155,14 +174,14 @@ export const Api = {
     const query: Record<string, string> = {
       _embed: EMBED,
       _fields: LIST_FIELDS,
-      per_page: '7',
+      per_page: String(RELATED_PER_PAGE),
       exclude: String(post.id),
     };
     if (post.categories.length > 0) query.categories = String(post.categories[0]);
     try {
-      const answer = await send(Api._u(post.restBase, query), RELATED_TIMEOUT_MS);
+      const answer = await send(Api._u(post.restBase, query), RELATED_TIMEOUT_MS, {}, LIST);
       if (!isSuccess(answer.status)) return [];
-      return postsOf(JSON.parse(answer.body), post.restBase)
+      return postsOf(JSON.parse(answer.body), post.restBase, RELATED_PER_PAGE)
         .filter((other) => other.id !== post.id)
         .slice(0, 6);
     } catch {
@@ -178,7 +197,7 @@ export const Api = {
     try {
       const value = await Api._get(
         Api._u('categories', {
-          per_page: '100',
+          per_page: String(CATEGORIES_PER_PAGE),
           orderby: 'count',
           order: 'desc',
           hide_empty: 'true',
@@ -187,6 +206,7 @@ export const Api = {
       if (!Array.isArray(value)) return [];
       const list = value
         .filter(isObject)
+        .slice(0, CATEGORIES_PER_PAGE)
         .map(categoryOf)
         .filter((c) => c.name !== '');
       for (const category of list) Api.categoryNames.set(category.id, category.name);

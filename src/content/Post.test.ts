@@ -15,6 +15,7 @@ const stored: PostJson = {
   content: '<p>نص</p>',
   link: 'https://example.test/e/7',
   date: '2024-05-05T10:20:30',
+  dateGmt: '2024-05-05T09:20:30',
   image: 'large.jpg',
   thumb: 'medium.jpg',
   categories: [3, 9],
@@ -29,6 +30,7 @@ describe('Post.fromWp', () => {
       {
         id: 123,
         date: '2024-05-05T10:20:30',
+        date_gmt: '2024-05-05T09:20:30',
         link: 'https://site.test/p/123',
         title: { rendered: 'Grant &amp; <b>offer</b>' },
         excerpt: { rendered: '<p>Short&hellip;</p>\n' },
@@ -46,6 +48,7 @@ describe('Post.fromWp', () => {
       content: '<p>Body &amp; more</p>',
       link: 'https://site.test/p/123',
       date: '2024-05-05T10:20:30',
+      dateGmt: '2024-05-05T09:20:30',
       image: 'large.jpg',
       thumb: 'medium.jpg',
       categories: [4, 8],
@@ -198,13 +201,14 @@ describe('Post.fromWp', () => {
         content: '',
         link: 'https://site.test',
         date: '',
+        dateGmt: '',
         categories: [],
       },
     },
     {
-      name: 'null link and date',
-      wp: { id: 1, link: null, date: null },
-      expected: { link: 'https://site.test', date: '' },
+      name: 'null link and dates',
+      wp: { id: 1, link: null, date: null, date_gmt: null },
+      expected: { link: 'https://site.test', date: '', dateGmt: '' },
     },
     {
       name: 'non-text link and date',
@@ -244,8 +248,14 @@ describe('Post.fromJson', () => {
     {
       name: 'optional texts null',
       drop: [],
-      patch: { excerpt: null, content: null, date: null, author: null },
-      expected: { excerpt: '', content: '', date: '', author: '' },
+      patch: { excerpt: null, content: null, date: null, dateGmt: null, author: null },
+      expected: { excerpt: '', content: '', date: '', dateGmt: '', author: '' },
+    },
+    {
+      name: 'stored before the GMT time was kept',
+      drop: ['dateGmt'],
+      patch: {},
+      expected: { date: '2024-05-05T10:20:30', dateGmt: '' },
     },
     {
       name: 'thumb absent takes the image',
@@ -293,6 +303,7 @@ describe('Post.fromJson', () => {
     { name: 'numeric excerpt', drop: null, patch: { excerpt: 1 } },
     { name: 'image not text', drop: null, patch: { image: {} } },
     { name: 'thumb not text', drop: null, patch: { thumb: false } },
+    { name: 'GMT time not text', drop: null, patch: { dateGmt: 0 } },
   ])('fails with $name', ({ drop, patch }) => {
     const json: Record<string, unknown> = { ...stored, ...patch };
     if (drop) delete json[drop];

@@ -11,6 +11,8 @@ export type PostFields = {
   content: string;
   link: string;
   date: string;
+  // Empty for a post stored before it was kept, and for drafts, which WordPress gives none.
+  dateGmt: string;
   image: string | null;
   thumb: string | null;
   categories: readonly number[];
@@ -47,6 +49,7 @@ export class Post {
   readonly content: string;
   readonly link: string;
   readonly date: string;
+  readonly dateGmt: string;
   readonly image: string | null;
   readonly thumb: string | null;
   readonly categories: readonly number[];
@@ -60,6 +63,7 @@ export class Post {
     this.content = fields.content;
     this.link = fields.link;
     this.date = fields.date;
+    this.dateGmt = fields.dateGmt;
     this.image = fields.image;
     this.thumb = fields.thumb;
     this.categories = Object.freeze([...fields.categories]);
@@ -89,6 +93,7 @@ export class Post {
       content: renderedOf(wp.content) ?? '',
       link: isAbsent(wp.link) ? siteBaseUrl() : textOf(wp.link),
       date: textOrEmpty(wp.date),
+      dateGmt: textOrEmpty(wp.date_gmt),
       categories: integersOf(wp.categories),
       ...readEmbedded(wp._embedded),
     });
@@ -106,6 +111,7 @@ export class Post {
       content: storedText(json, 'content') ?? '',
       link: requiredText(json, 'link'),
       date: storedText(json, 'date') ?? '',
+      dateGmt: storedText(json, 'dateGmt') ?? '',
       image,
       thumb: storedText(json, 'thumb') ?? image,
       categories: integersOf(json.categories),
@@ -122,6 +128,7 @@ export class Post {
       content: this.content,
       link: this.link,
       date: this.date,
+      dateGmt: this.dateGmt,
       image: this.image,
       thumb: this.thumb,
       categories: [...this.categories],

@@ -18,12 +18,14 @@ describe('in the device zone', () => {
     { age: HOUR - SECOND, text: 'منذ 59 د' },
     { age: HOUR, text: 'منذ 1 س' },
     { age: DAY - MINUTE, text: 'منذ 23 س' },
-    { age: DAY, text: 'منذ 1 يوم' },
-    { age: 7 * DAY - HOUR, text: 'منذ 6 يوم' },
+    { age: DAY, text: 'منذ يوم' },
+    { age: 2 * DAY, text: 'منذ يومين' },
+    { age: 3 * DAY, text: 'منذ 3 أيام' },
+    { age: 7 * DAY - HOUR, text: 'منذ 6 أيام' },
     { age: 7 * DAY, text: '10 ماي 2024' },
     { age: 400 * DAY, text: '10 ماي 2024' },
   ])('timeAgo $age ms after posting is "$text"', ({ age, text }) => {
-    expect(timeAgo(posted, new Date(postedAt() + age))).toBe(text);
+    expect(timeAgo(posted, '', new Date(postedAt() + age))).toBe(text);
   });
 
   it.each([
@@ -40,9 +42,32 @@ describe('in the device zone', () => {
 
   it('reads a zoned date as that moment', () => {
     const moment = Date.UTC(2024, 4, 10, 8, 0, 0);
-    expect(timeAgo('2024-05-10T10:00:00+02:00', new Date(moment + 5 * MINUTE))).toBe('منذ 5 د');
-    expect(timeAgo('2024-05-10T08:00:00Z', new Date(moment + 2 * HOUR))).toBe('منذ 2 س');
-    expect(timeAgo('2024-05-10T03:30:00-0430', new Date(moment + 3 * DAY))).toBe('منذ 3 يوم');
+    expect(timeAgo('2024-05-10T10:00:00+02:00', '', new Date(moment + 5 * MINUTE))).toBe('منذ 5 د');
+    expect(timeAgo('2024-05-10T08:00:00Z', '', new Date(moment + 2 * HOUR))).toBe('منذ 2 س');
+    expect(timeAgo('2024-05-10T03:30:00-0430', '', new Date(moment + 3 * DAY))).toBe('منذ 3 أيام');
+  });
+});
+
+describe("with the site's GMT time", () => {
+  // A site two hours ahead of GMT: its local clock read 12:20 when GMT read 10:20.
+  const local = '2024-05-10T12:20:30';
+  const gmt = '2024-05-10T10:20:30';
+  const postedAt = Date.UTC(2024, 4, 10, 10, 20, 30);
+
+  it.each([
+    { age: 30 * MINUTE, text: 'منذ 30 د' },
+    { age: 3 * HOUR, text: 'منذ 3 س' },
+    { age: 2 * DAY, text: 'منذ يومين' },
+    // The calendar date stays the one the site wrote, as the article page shows it.
+    { age: 8 * DAY, text: '10 ماي 2024' },
+  ])('$age ms after posting is "$text"', ({ age, text }) => {
+    expect(timeAgo(local, gmt, new Date(postedAt + age))).toBe(text);
+  });
+
+  it('falls back to the local date when the GMT time cannot be read', () => {
+    const halfHourLater = new Date(2024, 4, 10, 12, 50, 30);
+    expect(timeAgo(local, 'soon', halfHourLater)).toBe('منذ 30 د');
+    expect(timeAgo(local, '', halfHourLater)).toBe('منذ 30 د');
   });
 });
 
@@ -71,6 +96,6 @@ describe('texts that are not dates', () => {
     '2024-05-05T10:20:30.',
   ])('%j gives the empty text from both', (text) => {
     expect(formatDate(text)).toBe('');
-    expect(timeAgo(text, new Date(2024, 5, 1))).toBe('');
+    expect(timeAgo(text, '', new Date(2024, 5, 1))).toBe('');
   });
 });

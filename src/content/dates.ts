@@ -1,3 +1,5 @@
+import { arabicCount } from './arabicCount';
+
 const MONTHS = [
   'يناير',
   'فبراير',
@@ -12,6 +14,8 @@ const MONTHS = [
   'نونبر',
   'دجنبر',
 ];
+
+const DAYS = { one: 'يوم', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' };
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const MINUTE = 60_000;
@@ -59,16 +63,20 @@ export function formatDate(text: string): string {
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-// Short relative age for meta lines; a week or older falls back to the full date.
-export function timeAgo(text: string, now: Date = new Date()): string {
-  const date = parseDate(text);
-  if (!date) return '';
-  const elapsed = now.getTime() - date.getTime();
+/**
+ * Short relative age for meta lines; a week or older falls back to the full date. The age counts
+ * from the site's GMT time when known: its local `date` is another zone's clock for most readers.
+ */
+export function timeAgo(date: string, dateGmt: string, now: Date = new Date()): string {
+  // WordPress writes the GMT time without a zone designator.
+  const moment = (dateGmt !== '' && parseDate(`${dateGmt}Z`)) || parseDate(date);
+  if (!moment) return '';
+  const elapsed = now.getTime() - moment.getTime();
   const minutes = Math.floor(elapsed / MINUTE);
   if (elapsed < 0 || minutes === 0) return 'الآن';
   if (minutes < 60) return `منذ ${minutes} د`;
   const hours = Math.floor(elapsed / HOUR);
   if (hours < 24) return `منذ ${hours} س`;
   const days = Math.floor(elapsed / DAY);
-  return days >= 7 ? formatDate(text) : `منذ ${days} يوم`;
+  return days >= 7 ? formatDate(date) : `منذ ${arabicCount(days, DAYS)}`;
 }

@@ -1,5 +1,6 @@
 import { ApiException } from './ApiException';
 import { base64OfText } from './base64';
+import { isDisplayName } from './displayName';
 import { isSuccess } from './http';
 import { isAbsent, isInteger, isObject, type JsonObject, textOrEmpty } from './json';
 import { restUrl } from './restUrl';
@@ -54,8 +55,9 @@ export const publishing = {
       throw new ApiException(texts.noRight);
     }
     const name = isObject(body) ? textOrEmpty(body.name).trim() : '';
-    // An empty display name would read as logged out, so the user name stands in.
-    return name === '' ? user : name;
+    // A name the store would not read back (empty, overlong, markup) would read as logged out
+    // at the next start, so the user name stands in.
+    return isDisplayName(name) ? name : user;
   },
 
   /** Uploads an image to the media library and yields the new item's id. */

@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -87,10 +88,17 @@ describe('MenuScreen choosers', () => {
     },
   );
 
-  it('highlights no font size for a stored scale that is none of the options', () => {
-    Store.fontScale.publish(1.2);
+  it.each([
+    { stored: '100', shown: 'كبير جداً' },
+    { stored: '-3', shown: 'صغير' },
+    { stored: '1.2', shown: 'كبير' },
+    { stored: 'NaN', shown: 'عادي' },
+    { stored: '{"scale":2}', shown: 'عادي' },
+  ])('shows the nearest font size, "$shown", for a stored scale of $stored', async (row) => {
+    await AsyncStorage.setItem('font_scale', row.stored);
+    await Store.init();
     renderMenu();
-    expect(selected('حجم خط المقالات')).toEqual([]);
+    expect(selected('حجم خط المقالات')).toEqual([row.shown]);
     expect(selected('المظهر')).toEqual(['تلقائي']);
   });
 });
@@ -99,10 +107,7 @@ describe('MenuScreen switch and links', () => {
   it('hands the notifications switch to Push.setEnabled and follows the store', async () => {
     const setEnabled = jest.spyOn(Push, 'setEnabled');
     renderMenu();
-    // A switch answers a flip, which userEvent has no gesture for.
-    await act(async () => {
-      fireEvent(screen.getByRole('switch', { name: 'تفعيل الإشعارات' }), 'valueChange', false);
-    });
+    await userEvent.press(screen.getByRole('switch', { name: 'تفعيل الإشعارات' }));
     expect(setEnabled).toHaveBeenCalledWith(false);
     expect(screen.getByRole('switch', { name: 'تفعيل الإشعارات' })).not.toBeChecked();
   });

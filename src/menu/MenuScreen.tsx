@@ -1,20 +1,23 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Switch } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostType } from '../content/PostType';
 import { siteBaseUrl, storeListingUrl } from '../content/siteSettings';
 import { openExternal } from '../platform/links';
+import { canReceivePush } from '../platform/pushService';
 import { AppText } from '../presentation/AppText';
 import type { RootStackParamList } from '../presentation/navigatorKey';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { usePalette } from '../presentation/Palette';
 import { Push } from '../push/Push';
+import { FONT_STEPS } from '../store/fontSteps';
 import { Store, type ThemeMode } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
 import { _Group, _Label } from './_Group';
-import { _IconBox, _Item } from './_Item';
+import { _Item } from './_Item';
+import { _SwitchRow } from './_SwitchRow';
 import { _Segmented, type SegmentOption } from './_Segmented';
 
 const texts = {
@@ -29,6 +32,7 @@ const texts = {
   notifications: 'الإشعارات',
   enableNotifications: 'تفعيل الإشعارات',
   notificationsHint: 'توصلك المنح والمباريات الجديدة فور نشرها',
+  notificationsInApp: 'الإشعارات متاحة في تطبيق الهاتف',
   about: 'حول',
   visitSite: 'زيارة الموقع',
   rateApp: 'قيّم التطبيق',
@@ -43,12 +47,11 @@ const themeOptions: readonly SegmentOption<ThemeMode>[] = [
   { value: 'dark', label: 'ليلي' },
 ];
 
-const fontOptions: readonly SegmentOption<number>[] = [
-  { value: 0.9, label: 'صغير' },
-  { value: 1.0, label: 'عادي' },
-  { value: 1.15, label: 'كبير' },
-  { value: 1.3, label: 'كبير جداً' },
-];
+const fontLabels = ['صغير', 'عادي', 'كبير', 'كبير جداً'];
+const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) => ({
+  value,
+  label: fontLabels[i],
+}));
 
 const icon = require('../../assets/logo.png');
 
@@ -83,7 +86,9 @@ export function MenuScreen({ types }: Props) {
   const adminName = useObservable(Store.adminName);
   const themeMode = useObservable(Store.themeMode);
   const fontScale = useObservable(Store.fontScale);
-  const notifications = useObservable(Store.notifications);
+  // A browser receives no push: its switch stays off and says where notifications come.
+  const hasPush = canReceivePush();
+  const notifications = useObservable(Store.notifications) && hasPush;
   const heading = [styles.heading, { color: palette.text }];
 
   return (
@@ -146,23 +151,14 @@ export function MenuScreen({ types }: Props) {
 
         <_Label text={texts.notifications} />
         <_Group>
-          <View style={styles.switchRow}>
-            <_IconBox icon={notifications ? 'bell-ring' : 'bell-off-outline'} />
-            <View style={styles.switchTexts}>
-              <AppText style={[styles.switchTitle, { color: palette.text }]}>
-                {texts.enableNotifications}
-              </AppText>
-              <AppText style={[styles.switchHint, { color: palette.muted }]}>
-                {texts.notificationsHint}
-              </AppText>
-            </View>
-            <Switch
-              value={notifications}
-              color={BrandColors.orange}
-              accessibilityLabel={texts.enableNotifications}
-              onValueChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
-            />
-          </View>
+          <_SwitchRow
+            icon={notifications ? 'bell-ring' : 'bell-off-outline'}
+            title={texts.enableNotifications}
+            subtitle={hasPush ? texts.notificationsHint : texts.notificationsInApp}
+            value={notifications}
+            disabled={!hasPush}
+            onChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
+          />
         </_Group>
 
         <_Label text={texts.about} />
@@ -203,10 +199,6 @@ const styles = StyleSheet.create({
   barTitle: { color: '#FFFFFF', fontSize: 19, lineHeight: 56, fontWeight: '800' },
   choosers: { padding: 16, gap: 12, alignItems: 'stretch' },
   heading: { fontSize: 15, lineHeight: 24, fontWeight: '700', textAlign: 'left' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
-  switchTexts: { flex: 1, alignItems: 'flex-start' },
-  switchTitle: { fontSize: 15, lineHeight: 24, fontWeight: '700' },
-  switchHint: { fontSize: 12.5, lineHeight: 20 },
   footer: { alignItems: 'center', gap: 10, marginTop: 30 },
   footerIcon: { width: 52, height: 52, borderRadius: 14 },
   footerText: { fontSize: 12.5, lineHeight: 20 },

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../presentation/animationDriver';
 import { AppText } from '../presentation/AppText';
 import { BrandColors, usePalette } from '../presentation/Palette';
+import { touchOutset } from '../presentation/touchArea';
 
 export type SegmentOption<T> = { value: T; label: string };
 
@@ -61,17 +62,24 @@ function Segmented<T>({ value, options, onChanged, label }: Props<T>) {
   );
 }
 
+const SEGMENT_HEIGHT = 44;
+const outset = touchOutset(SEGMENT_HEIGHT);
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4 },
+  // Drawn 44 high; the touch area reaches into the bar's padding.
   segment: {
     flex: 1,
-    height: 44,
+    height: SEGMENT_HEIGHT + 2 * outset,
+    marginVertical: -outset,
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fill: {
     ...StyleSheet.absoluteFill,
+    top: outset,
+    bottom: outset,
     borderRadius: 11,
     backgroundColor: BrandColors.orange,
     // Brand orange at alpha 89/255, 3 down, blur 8.

@@ -1,12 +1,14 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
+import { navigationRequest } from './navigationRequest';
 import { pageCallScript } from './pageCallScript';
 
-// The page talks to the app only through `DL`, defined before any of its scripts run.
+// The page's name for the host's channel. It may arrive after the page's first scripts on Android;
+// the page then speaks through the host's own object until it does.
 const CHANNEL =
   'window.DL = { postMessage: function (m) { window.ReactNativeWebView.postMessage(String(m)); } }; true;';
 
@@ -43,11 +45,10 @@ export function ArticleWebView({
   );
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
-    // Android reports only the main frame and leaves the flag out.
-    const isTopFrame = request.isTopFrame !== false;
-    const isFirstLoad = isTopFrame && !started.current;
-    if (isTopFrame) started.current = true;
-    return onNavigation({ url: request.url, isTopFrame, isFirstLoad });
+    const os = Platform.OS === 'android' ? 'android' : 'ios';
+    const asked = navigationRequest(request, os, started.current);
+    if (asked.isTopFrame) started.current = true;
+    return onNavigation(asked);
   };
 
   return (
@@ -60,9 +61,15 @@ export function ArticleWebView({
       injectedJavaScriptBeforeContentLoaded={CHANNEL}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       onShouldStartLoadWithRequest={shouldStart}
-      // Links with a target and window.open skip the request hook; they obey the same rules.
+      // Links with a target and window.open skip the request hook; they obey the same rules. The
+      // page opens them only on a tap, and runs no other script that could.
       onOpenWindow={(event) =>
-        onNavigation({ url: event.nativeEvent.targetUrl, isTopFrame: true, isFirstLoad: false })
+        onNavigation({
+          url: event.nativeEvent.targetUrl,
+          isTopFrame: true,
+          isFirstLoad: false,
+          isTap: true,
+        })
       }
       onLoadStart={() => {
         started.current = true;

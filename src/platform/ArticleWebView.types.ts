@@ -13,6 +13,8 @@ export type NavigationRequest = {
   isTopFrame: boolean;
   // The first top-frame load of this view: the generated document itself.
   isFirstLoad: boolean;
+  // Set off by a tap in the page, as far as the platform tells.
+  isTap: boolean;
 };
 
 // What a page is, told without reading its document: the article it shows (`of`), the inputs
@@ -27,6 +29,8 @@ export type ArticleSource = {
   baseUrl: string;
   // Shown before the page paints.
   backgroundColor: string;
+  // The page's own script carries it; nothing else in the page may run. Fresh for every page.
+  nonce: string;
   identity: PageIdentity;
 };
 

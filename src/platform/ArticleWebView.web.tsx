@@ -1,6 +1,7 @@
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ARTICLE_SANDBOX, newFrameToken } from './articleFrame.web';
+import { ARTICLE_SANDBOX } from './articleFrame.web';
+import { randomToken } from './randomToken';
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
 import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';
@@ -21,7 +22,7 @@ export function ArticleWebView(props: ArticleWebViewProps) {
 /** A frame of its own, made for this page on the spot. */
 function OwnFrame(props: ArticleWebViewProps) {
   const { html, baseUrl, backgroundColor } = props;
-  const [token] = useState(newFrameToken);
+  const [token] = useState(randomToken);
   const { frameRef, loaded } = useFrameBridge(props, token);
   const page = useMemo(() => framedDocument(html, baseUrl, token), [html, baseUrl, token]);
   return (

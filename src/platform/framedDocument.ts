@@ -1,17 +1,26 @@
+import { tappedScript } from './tappedScript';
+
 // Runs first in the sandboxed frame. The frame has no access to the app, so this is the whole
 // bridge: `DL` posts up, the app may call the two page functions by name, and every link or
 // popup is reported instead of followed. `token` tells this document's messages from those of
-// a page the frame may have been sent to.
+// a page the frame may have been sent to; it lives only in this closure, as the element that
+// carried it leaves the document at once. Only a real tap in the page lets a link, a popup or a
+// message other than "ready" through.
 function shim(token: string): string {
   return String.raw`(function(){
 var T=${JSON.stringify(token)},CALLS={setContent:1,setRelated:1};
+${tappedScript}
 function up(m){parent.postMessage(m,'*')}
 function nav(u){
+  if(!tapped())return;
   var url=String(u);
   try{url=new URL(url,document.baseURI).href}catch(e){/* the app blocks what it cannot parse */}
   up({channel:'nav',url:url,token:T});
 }
-window.DL={postMessage:function(m){up({channel:'DL',text:String(m),token:T})}};
+window.DL={postMessage:function(m){
+  var text=String(m);
+  if(text==='ready'||tapped())up({channel:'DL',text:text,token:T});
+}};
 window.open=function(u){nav(u);return null};
 function follow(e){
   var a=e.target instanceof Element?e.target.closest('a[href]'):null;
@@ -27,6 +36,7 @@ addEventListener('message',function(e){
   var f=window[d.call];
   if(typeof f==='function')f.apply(null,d.args);
 });
+document.currentScript.remove();
 })();`;
 }
 

@@ -1,4 +1,4 @@
-import { jpegName, PICK_MAX_WIDTH, PICK_QUALITY, type PickedImage } from './PickedImage';
+import { PICK_MAX_WIDTH, PICK_QUALITY, type PickedImage, writtenName } from './PickedImage';
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -49,6 +49,6 @@ export async function pickImage(): Promise<PickedImage | null> {
   return {
     bytes: new Uint8Array(await blob.arrayBuffer()),
     uri: URL.createObjectURL(blob),
-    name: jpegName(file.name),
+    name: writtenName(file.name, 'jpg'),
   };
 }

@@ -45,6 +45,20 @@ describe('preferences', () => {
     expect(prefs.getBool('k')).toBe(row.bool);
   });
 
+  it.each([
+    { what: 'a number', stored: 1.15 },
+    { what: 'an object', stored: { scale: 1.15 } },
+  ])('reads a backend value that is not text, $what, as missing', async ({ stored }) => {
+    // The mock backend keeps whatever it is given, as a damaged store might hand back.
+    await AsyncStorage.setItem('k', stored as unknown as string);
+    const prefs = await preferences.open();
+    expect([prefs.getString('k'), prefs.getDouble('k'), prefs.getBool('k')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it('passes a failed write to the caller and keeps the value in memory', async () => {
     const prefs = await preferences.open();
     const failure = new Error('disk full');

@@ -47,7 +47,9 @@ export const preferences = {
   async open(): Promise<Preferences> {
     const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     const memory = new Map<string, string>();
-    for (const [key, value] of pairs) if (value !== null) memory.set(key, value);
+    // Only text can have been written; anything else in the backend is damage and reads as
+    // missing.
+    for (const [key, value] of pairs) if (typeof value === 'string') memory.set(key, value);
     return create(memory, AsyncStorage);
   },
 

@@ -1,6 +1,7 @@
-import { ARTICLE_SANDBOX, newFrameToken } from './articleFrame.web';
+import { ARTICLE_SANDBOX } from './articleFrame.web';
 import type { ArticleSource, PageFunction } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
+import { randomToken } from './randomToken';
 
 // A new frame spends tens of milliseconds on its navigation alone before it parses a byte. So a
 // card's press-in builds the page it would open in a hidden frame, and the article screen moves
@@ -52,7 +53,8 @@ function holderRoot(): ShadowRoot {
 }
 
 // The prepared page of the same article and inputs, whatever its body: found by what it is, not
-// by its document, so a body or a name that arrived meanwhile does not hide it.
+// by its document (two builds of one page differ in their nonce, and a body or a name may have
+// arrived meanwhile).
 function sameArticle(source: ArticleSource): Prepared | null {
   const { of, inputs } = source.identity;
   return current &&
@@ -86,7 +88,7 @@ export function prepareArticleFrame(source: ArticleSource): void {
   if (same && (same.identity.hasBody || !source.identity.hasBody)) return;
   if (current) drop(current);
   const frame = document.createElement('iframe');
-  const token = newFrameToken();
+  const token = randomToken();
   const prepared: Prepared = {
     ...source,
     frame,

@@ -3,6 +3,9 @@ import { isMemoryPush } from './isMemoryPush';
 import { memoryPushService } from './memoryPushService';
 import type { PushService } from './pushService.types';
 
+/** Whether this platform can receive push at all; a phone can. */
+export const canReceivePush = () => true;
+
 /** The build's push service; may throw when the native module is missing. */
 export function loadPushService(): PushService {
   return isMemoryPush() ? memoryPushService : firebasePushService();

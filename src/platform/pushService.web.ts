@@ -27,8 +27,10 @@ function withTestHook(): PushService {
 }
 
 /** A browser client cannot subscribe to topics, so the web has no push unless a test build. */
+export const canReceivePush = isMemoryPush;
+
 export function loadPushService(): PushService {
-  if (isMemoryPush()) return withTestHook();
+  if (canReceivePush()) return withTestHook();
   throw new Error('topic messaging is not available in a browser');
 }
 

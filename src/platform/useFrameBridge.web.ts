@@ -44,8 +44,9 @@ export function useFrameBridge(
     if (data.channel === 'DL' && typeof data.text === 'string') {
       onMessage(data.text);
     } else if (data.channel === 'nav' && typeof data.url === 'string') {
-      // The link was not followed; the app opens what it lets leave.
-      onNavigation({ url: data.url, isTopFrame: true, isFirstLoad: false });
+      // The link was not followed; the app opens what it lets leave. The frame reports only what
+      // a tap set off.
+      onNavigation({ url: data.url, isTopFrame: true, isFirstLoad: false, isTap: true });
     }
   };
   const received = useEffectEvent(handle);

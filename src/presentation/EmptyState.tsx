@@ -10,15 +10,19 @@ import { usePalette } from './Palette';
 
 const texts = { retry: 'إعادة المحاولة' };
 
+type Action = { label: string; icon: IconName; onPress: () => void };
+
 type Props = {
   icon: IconName;
   message: string;
   onRetry?: () => void;
+  // Offered in place of retrying where a retry cannot help.
+  action?: Action;
   /** Scrollable even when short, so pulling to refresh works on an empty or failed screen. */
   refreshControl?: ReactElement<RefreshControlProps>;
 };
 
-export function EmptyState({ icon, message, onRetry, refreshControl }: Props) {
+export function EmptyState({ icon, message, onRetry, action, refreshControl }: Props) {
   const palette = usePalette();
   return (
     <ScrollView
@@ -35,6 +39,16 @@ export function EmptyState({ icon, message, onRetry, refreshControl }: Props) {
           {onRetry ? (
             <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
               {texts.retry}
+            </Button>
+          ) : null}
+          {action ? (
+            <Button
+              mode="contained"
+              icon={action.icon}
+              onPress={action.onPress}
+              style={styles.retry}
+            >
+              {action.label}
             </Button>
           ) : null}
         </View>

@@ -16,6 +16,7 @@ const fields: PostFields = {
   content: '',
   link: 'http://127.0.0.1:8881/?p=7',
   date: '2024-05-01T10:00:00',
+  dateGmt: '',
   image: null,
   thumb: null,
   categories: [3],

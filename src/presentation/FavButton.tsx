@@ -8,6 +8,7 @@ import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { messengerKey } from './messengerKey';
 import { BrandColors, usePalette } from './Palette';
+import { iconButtonTouch } from './touchArea';
 
 const texts = {
   remove: 'حذف من المحفوظات',
@@ -49,7 +50,7 @@ export function FavButton({ post, size, color }: Props) {
         size={size}
         onPress={onPress}
         accessibilityLabel={saved ? texts.remove : texts.save}
-        style={styles.compact}
+        style={iconButtonTouch(size)}
       />
     </Tooltip>
   );
@@ -98,6 +99,3 @@ function BookmarkIcon({ saved, size, color }: IconProps) {
     </View>
   );
 }
-
-// The compact density: no outer margin around the touch target.
-const styles = StyleSheet.create({ compact: { margin: 0 } });

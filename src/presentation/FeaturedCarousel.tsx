@@ -16,6 +16,7 @@ import {
 import type { Post } from '../content/Post';
 import { _Meta } from './_Meta';
 import { AppText } from './AppText';
+import { carouselPaging } from './carouselPaging';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from './NetImage';
 import { BrandColors } from './Palette';
@@ -46,25 +47,36 @@ export function FeaturedCarousel({ posts }: Props) {
   useEffect(() => () => stopGlide.current(), []);
   const [offset] = useState(() => new Animated.Value(0));
   const interval = width * SLIDE_FRACTION;
-  // A right-to-left browser counts scroll offsets negative from the start edge.
-  const sign = isWeb && I18nManager.getConstants().isRTL ? -1 : 1;
 
   const count = posts.length;
   // A shorter list given to a shown carousel leaves the reader on its last slide.
   const index = Math.min(_index, Math.max(count - 1, 0));
+  const shown = useRef(index);
+  useEffect(() => {
+    shown.current = index;
+  });
+  const { isRTL } = I18nManager.getConstants();
+  const paging = useMemo(
+    () => carouselPaging({ count, interval, os: Platform.OS, isRTL }),
+    [count, interval, isRTL],
+  );
 
   useEffect(() => {
-    if (interval > 0 && _index >= count && count > 0)
-      scroller.current?.scrollTo({ x: sign * (count - 1) * interval, animated: false });
-  }, [_index, count, interval, sign]);
+    if (interval === 0) return;
+    const x = paging.offsetOf(shown.current);
+    // Right to left, a phone's strip opens at its far end, on the first slide, and a slide's
+    // offset moves with the strip's length; iOS reports neither (RCTScrollViewComponentView's
+    // updateState sets contentSize and sends nothing): the depth scale is told where it stands.
+    offset.setValue(x);
+    scroller.current?.scrollTo({ x, animated: false });
+  }, [offset, paging, interval]);
 
   const _advance = () => {
     if (!scroller.current || count === 0 || interval === 0 || dragging.current) return;
     const target = (index + 1) % count;
     if (target === index) return;
-    stopGlide.current = animateTo(scroller.current, index, target, interval * sign, () =>
-      setIndex(target),
-    );
+    const [from, to] = [paging.offsetOf(index), paging.offsetOf(target)];
+    stopGlide.current = animateTo(scroller.current, from, to, () => setIndex(target));
   };
   useAutoAdvance(_advance);
 
@@ -72,29 +84,23 @@ export function FeaturedCarousel({ posts }: Props) {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
         useNativeDriver: !isWeb,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (interval === 0) return;
-          const page = Math.round((sign * event.nativeEvent.contentOffset.x) / interval);
-          setIndex(Math.min(Math.max(page, 0), count - 1));
-        },
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setIndex(paging.slideAt(event.nativeEvent.contentOffset.x)),
       }),
-    [offset, interval, sign, count],
+    [offset, paging],
   );
 
+  // Slides are drawn only once the pager is laid out, so the interval is known here.
   const position = useMemo(
-    () => (interval > 0 ? Animated.multiply(offset, sign / interval) : null),
-    [offset, interval, sign],
+    () => Animated.add(Animated.multiply(offset, paging.perOffset), paging.atZero),
+    [offset, paging],
   );
   const scaleOf = (i: number) =>
-    position
-      ? position.interpolate({
-          inputRange: [i - 1, i, i + 1],
-          outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-          extrapolate: 'clamp',
-        })
-      : i === index
-        ? 1
-        : SIDE_SCALE;
+    position.interpolate({
+      inputRange: [i - 1, i, i + 1],
+      outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+      extrapolate: 'clamp',
+    });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
@@ -165,22 +171,16 @@ function Slide({ post, isCurrent }: SlideProps) {
  * driven frame by frame. Browsers snap every programmatic scroll to the snap points, which
  * would stop such a glide at once; there the browser's own smooth scroll carries it.
  */
-function animateTo(
-  view: ScrollView,
-  from: number,
-  to: number,
-  step: number,
-  done: () => void,
-): () => void {
+function animateTo(view: ScrollView, from: number, to: number, done: () => void): () => void {
   if (isWeb) {
-    view.scrollTo({ x: to * step, animated: true });
+    view.scrollTo({ x: to, animated: true });
     done();
     return () => undefined;
   }
-  const glide = new Animated.Value(from * step);
+  const glide = new Animated.Value(from);
   const id = glide.addListener(({ value }) => view.scrollTo({ x: value, animated: false }));
   const timing = Animated.timing(glide, {
-    toValue: to * step,
+    toValue: to,
     duration: ADVANCE_MS,
     easing: Easing.bezier(0.645, 0.045, 0.355, 1),
     useNativeDriver: false,

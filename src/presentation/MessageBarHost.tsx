@@ -6,11 +6,15 @@ import { Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
 import { type MessageBarHandle, type MessageBarOptions, messengerKey } from './messengerKey';
 import { BrandColors, usePalette } from './Palette';
+import { tabBarInset } from './tabBarInset';
+import { useObservable } from '../store/useObservable';
 
 const texts = { close: 'إغلاق' };
 
 const WHITE = '#FFFFFF';
 const DARK_BAR = '#26304A';
+// Dark bars sit on dark screens and the dark tab bar: an outline at 3:1 against them sets them apart.
+const DARK_OUTLINE = '#5B6C99';
 // The close button of a bar without time limit sits on the bar's dark colour in both themes.
 const closeTheme = { colors: { inverseOnSurface: WHITE } };
 
@@ -47,6 +51,7 @@ let nextId = 0;
 /** The root's message bar; mounted once, reached from anywhere through messengerKey. */
 export function MessageBarHost() {
   const palette = usePalette();
+  const tabBar = useObservable(tabBarInset);
   const [bars, setBars] = useState<Bars>({ shown: null, isVisible: false, waiting: [] });
 
   useLayoutEffect(() => {
@@ -70,12 +75,16 @@ export function MessageBarHost() {
   return (
     <Snackbar
       key={bar.id}
+      testID="message-bar"
       visible={bars.isVisible}
       duration={bar.durationMs}
       onDismiss={dismiss}
+      // Above the tab bar while it shows; the bar's own height already holds the safe area.
+      wrapperStyle={tabBar > 0 ? { paddingBottom: tabBar } : undefined}
       style={[
         styles.bar,
         { backgroundColor: color ?? (palette.isDark ? DARK_BAR : BrandColors.navy) },
+        palette.isDark ? styles.outlined : null,
       ]}
       action={
         action && { label: action.label, onPress: action.onPress, textColor: BrandColors.orange }
@@ -96,6 +105,7 @@ export function MessageBarHost() {
 
 const styles = StyleSheet.create({
   bar: { borderRadius: 12 },
+  outlined: { borderWidth: 1, borderColor: DARK_OUTLINE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { flexShrink: 1, color: WHITE, fontSize: 14, lineHeight: 20 },
 });

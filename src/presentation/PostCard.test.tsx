@@ -1,5 +1,6 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
@@ -72,5 +73,40 @@ describe('cards', () => {
     const { navigation } = renderInStack(<PostCard post={shown} />);
     await userEvent.setup().press(await screen.findByLabelText('حفظ'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+// What a phone's responder system sends a card under a finger: the grant when the finger lands,
+// then the release when it lifts, or the termination when a scroll view starts moving and takes
+// the touch over.
+const touch = () => ({
+  persist: () => undefined,
+  currentTarget: { measure: () => undefined },
+  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
+});
+
+describe(`a finger on a card on ${Platform.OS}`, () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A tap asks twice, at its press-in and at the open; the site client joins them into one
+  // request.
+  it.each([
+    { gesture: 'starts a scroll', ms: 20, end: 'responderTerminate', asks: 0, route: 'Home' },
+    { gesture: 'rests on the card', ms: 60, end: null, asks: 1, route: 'Home' },
+    { gesture: 'taps', ms: 20, end: 'responderRelease', asks: 2, route: 'Detail' },
+  ])('that $gesture asks for the article $asks time(s)', async ({ ms, end, asks, route }) => {
+    const shown = post(11);
+    const { navigation } = renderInStack(<PostCard post={shown} />);
+    const card = await screen.findByRole('button', { name: shown.title });
+    await act(async () => {
+      fireEvent(card, 'responderGrant', touch());
+      jest.advanceTimersByTime(ms);
+      if (end) fireEvent(card, end, touch());
+    });
+    // Nothing is asked for later either.
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(jest.mocked(Api.full).mock.calls).toEqual(Array(asks).fill([shown]));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 });

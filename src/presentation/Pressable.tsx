@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable as NativePressable,
   type StyleProp,
   StyleSheet,
@@ -11,6 +12,8 @@ import {
 import { usePressWork } from './usePressWork';
 
 const PRESSED_SCALE = 0.97;
+// As long as react-native-web waits for a finger (PressResponder's DEFAULT_PRESS_DELAY_MS).
+const FINGER_DELAY_MS = 50;
 
 type Props = {
   children: ReactNode;
@@ -52,6 +55,11 @@ export function Pressable({
 
   return (
     <NativePressable
+      // React Native's Pressability fires press-in at the touch's grant unless delayPressIn
+      // (Pressable's unstable_pressDelay) is set; with it, a scroll view that takes the touch over
+      // first ends the press without one, and a quicker tap gets it at release (Pressability.js).
+      // The web's finger waits in usePressWork.
+      unstable_pressDelay={Platform.OS === 'web' ? undefined : FINGER_DELAY_MS}
       {...work}
       onPressIn={() => {
         setPressed(true);

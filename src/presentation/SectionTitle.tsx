@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { cairoFamily } from './cairoFamily';
 import type { IconName } from './IconName';
 import { BrandColors, usePalette } from './Palette';
+import { MIN_TOUCH } from './touchArea';
 
 const texts = { more: 'المزيد' };
 
@@ -32,6 +33,8 @@ export function SectionTitle({ title, icon, color, onMore }: Props) {
           compact
           textColor={BrandColors.orange}
           labelStyle={styles.more}
+          contentStyle={styles.moreTouch}
+          style={styles.moreSlot}
           onPress={onMore}
         >
           {texts.more}
@@ -52,4 +55,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginStart: 8, fontSize: 19, fontWeight: '900' },
   more: { fontFamily: cairoFamily(700) },
+  // The text button is drawn 38 high; its touch area grows into the row's padding.
+  moreTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  moreSlot: { marginVertical: -5 },
 });

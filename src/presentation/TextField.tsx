@@ -1,23 +1,23 @@
 import { forwardRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-export type TextFieldProps = TextInputProps;
+import { typedText } from './typedText';
+
+export type TextFieldProps = TextInputProps & {
+  /** 'ltr' for Latin-only input (user names, passwords): typed from the left, read left to right.
+   * The label and the icons stay on the reading sides either way. */
+  textDirection?: 'rtl' | 'ltr';
+};
 
 /**
  * Every text field of the app. On Android and iOS the forced right-to-left layout already puts
- * paper's label and adornments on the reading sides; the typed text is set to the right.
+ * paper's label and adornments on the reading sides; the typed text is set to the side its
+ * direction starts from.
  */
 export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
-  { contentStyle, ...rest },
+  { contentStyle, textDirection = 'rtl', ...rest },
   ref,
 ) {
-  return <TextInput ref={ref} {...rest} contentStyle={[rtlText, contentStyle]} />;
+  return <TextInput ref={ref} {...rest} contentStyle={[typedText[textDirection], contentStyle]} />;
 });
-
-const styles = StyleSheet.create({
-  content: { textAlign: 'right', writingDirection: 'rtl' },
-});
-
-/** Typed text set from the reading start. */
-export const rtlText = styles.content;

@@ -2,7 +2,8 @@ import { forwardRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput, View, type ViewProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { rtlText, type TextFieldProps } from './TextField';
+import type { TextFieldProps } from './TextField';
+import { typedText } from './typedText';
 
 export type { TextFieldProps };
 
@@ -29,14 +30,24 @@ const marker = { dataSet: { dlField: 'rtl' } } as ViewProps;
 
 /** Every text field of the app, right-to-left on the web as on devices. */
 export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
-  { contentStyle, style, ...rest },
+  { contentStyle, style, textDirection = 'rtl', ...rest },
   ref,
 ) {
+  const typed = [typedText[textDirection], rest.mode === 'outlined' ? swapped(rest) : null];
   return (
     <View {...marker} style={[styles.mirror, StyleSheet.flatten(style)?.flex ? styles.grow : null]}>
-      <TextInput ref={ref} {...rest} style={style} contentStyle={[rtlText, contentStyle]} />
+      <TextInput ref={ref} {...rest} style={style} contentStyle={[...typed, contentStyle]} />
     </View>
   );
+});
+
+// An outlined field gives the typed text paper's 16 on a side without an icon and none beside
+// an icon, whose own margin spaces it. Mirroring the input back inside the mirrored field would
+// show each padding on the other side (Latin text against the outline), so they are swapped.
+const PADDING = 16;
+const swapped = ({ left, right }: TextFieldProps) => ({
+  paddingLeft: right ? 0 : PADDING,
+  paddingRight: left ? 0 : PADDING,
 });
 
 const styles = StyleSheet.create({

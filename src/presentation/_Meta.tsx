@@ -15,7 +15,7 @@ export function _Meta({ post, color }: Props) {
   return (
     <View style={styles.row} aria-hidden>
       <Icon name="clock-outline" size={14} color={color} />
-      <AppText style={[styles.text, { color }]}>{timeAgo(post.date)}</AppText>
+      <AppText style={[styles.text, { color }]}>{timeAgo(post.date, post.dateGmt)}</AppText>
     </View>
   );
 }

@@ -12,6 +12,7 @@ const post = new Post({
   content: '',
   link: 'http://127.0.0.1:8881/?p=4',
   date: '',
+  dateGmt: '',
   image: null,
   thumb: null,
   categories: [],

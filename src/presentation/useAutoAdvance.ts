@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 const PERIOD_MS = 5000;
 
 /**
  * Calls `tick` every five seconds from mount to unmount, at the timer's own rhythm, except
  * while the reader asked for reduced motion or uses a screen reader: moving content would
- * then go on under them with no way to stop it.
+ * then go on under them with no way to stop it. A browser tells no screen reader apart:
+ * react-native-web's isScreenReaderEnabled resolves true on every page and it sends no change
+ * (dist/exports/AccessibilityInfo/index.js), so there only reduced motion holds.
  */
 export function useAutoAdvance(tick: () => void): void {
   const latest = useRef(tick);
@@ -22,11 +24,15 @@ export function useAutoAdvance(tick: () => void): void {
     };
     // A platform that cannot tell leaves the advance on.
     AccessibilityInfo.isReduceMotionEnabled().then(hold('reducedMotion'), () => undefined);
-    AccessibilityInfo.isScreenReaderEnabled().then(hold('screenReader'), () => undefined);
     const subscriptions = [
       AccessibilityInfo.addEventListener('reduceMotionChanged', hold('reducedMotion')),
-      AccessibilityInfo.addEventListener('screenReaderChanged', hold('screenReader')),
     ];
+    if (Platform.OS !== 'web') {
+      AccessibilityInfo.isScreenReaderEnabled().then(hold('screenReader'), () => undefined);
+      subscriptions.push(
+        AccessibilityInfo.addEventListener('screenReaderChanged', hold('screenReader')),
+      );
+    }
     const timer = setInterval(() => {
       const { reducedMotion, screenReader } = held.current;
       if (!reducedMotion && !screenReader) latest.current();

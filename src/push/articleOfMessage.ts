@@ -1,10 +1,9 @@
+import { isRestBase } from '../content/PostType';
 import type { PushMessage } from '../platform/pushService.types';
 
 export type PushArticle = { readonly restBase: string; readonly id: number };
 
 const DEFAULT_REST_BASE = 'posts';
-// The REST base becomes a path segment of the request, so only a plain name is accepted.
-const REST_BASE = /^[A-Za-z0-9_-]+$/;
 const DECIMAL = /^\d+$/;
 
 // The site may send any data value as a number or as text.
@@ -19,5 +18,5 @@ export function articleOfMessage(message: PushMessage): PushArticle | null {
   const id = Number(idText);
   if (id <= 0 || !Number.isSafeInteger(id)) return null;
   const restBase = textOf(message.data?.rest_base) || DEFAULT_REST_BASE;
-  return REST_BASE.test(restBase) ? { restBase, id } : null;
+  return isRestBase(restBase) ? { restBase, id } : null;
 }

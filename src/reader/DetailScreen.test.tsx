@@ -362,7 +362,7 @@ describe('DetailScreen: the page it builds', () => {
     expect(fakeWebView.mounts).toBe(1);
   });
 
-  it('rebuilds a lost page and fills it again, but not without end', async () => {
+  it('rebuilds a lost page and fills it again, then offers the browser', async () => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => fullAnswer.resolve(full));
@@ -382,7 +382,16 @@ describe('DetailScreen: the page it builds', () => {
 
     fakeWebView.lose();
     fakeWebView.lose();
-    fakeWebView.lose();
     expect(fakeWebView.mounts).toBe(4);
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    // Lost once more: no page at all any more, and the browser is offered instead.
+    fakeWebView.lose();
+    expect(screen.queryByTestId('article-web-view')).toBeNull();
+    expect(isCovered()).toBe(false);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('فتح في المتصفح'));
+    expect(Linking.openURL).toHaveBeenCalledWith(card.link);
   });
 });

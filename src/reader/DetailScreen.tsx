@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/ArticleWebView';
 import { AppTitle } from '../presentation/AppTitle';
+import { BarAction } from '../presentation/BarAction';
+import { EmptyState } from '../presentation/EmptyState';
 import { FavButton } from '../presentation/FavButton';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
@@ -14,6 +16,7 @@ import { useDetailState } from './useDetailState';
 const texts = {
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
+  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
 const ON_BAR = '#FFFFFF';
@@ -41,6 +44,18 @@ export function DetailScreen({ navigation, route }: Props) {
     });
   }, [navigation, view.post, _copyLink, _openInBrowser]);
 
+  if (view.lost) {
+    return (
+      <View style={[styles.body, { backgroundColor: palette.bg }]}>
+        <EmptyState
+          icon="alert-circle-outline"
+          message={texts.failed}
+          action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: _openInBrowser }}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.body, { backgroundColor: palette.bg }]}>
       <ArticleWebView key={view.rebuilds} ref={page} {...source} {...bridge} />
@@ -58,16 +73,6 @@ export function DetailScreen({ navigation, route }: Props) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-type BarActionProps = { icon: string; label: string; onPress: () => void };
-
-function BarAction({ icon, label, onPress }: BarActionProps) {
-  return (
-    <Tooltip title={label}>
-      <IconButton icon={icon} iconColor={ON_BAR} accessibilityLabel={label} onPress={onPress} />
-    </Tooltip>
   );
 }
 

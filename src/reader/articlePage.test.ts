@@ -1,4 +1,4 @@
-import { _esc, _lazy } from './articlePage';
+import { _esc, _inert, _lazy } from './articlePage';
 
 describe('_esc', () => {
   it.each([
@@ -28,5 +28,27 @@ describe('_lazy', () => {
     { html: '<p>no images</p>', out: '<p>no images</p>' },
   ])('$html', ({ html, out }) => {
     expect(_lazy(html)).toBe(out);
+  });
+});
+
+describe('_inert', () => {
+  it.each([
+    { html: '<p>a</p><script>x()</script><p>b</p>', out: '<p>a</p><p>b</p>' },
+    { html: '<SCRIPT src="https://x.test/w.js"></SCRIPT >b', out: 'b' },
+    { html: '<p>a</p><script>never closed', out: '<p>a</p>' },
+    { html: '<scr<script></script>ipt>x()</script>b', out: 'b' },
+    { html: '<meta http-equiv="refresh" content="0;url=https://x.test">b', out: 'b' },
+    { html: '<META\nHTTP-EQUIV=refresh CONTENT=0>b', out: 'b' },
+    { html: '<me<meta>ta http-equiv=refresh content=0>b', out: 'b' },
+    {
+      html: '<blockquote class="twitter-tweet"><a href="https://x.test/1">تغريدة</a></blockquote>',
+      out: '<blockquote class="twitter-tweet"><a href="https://x.test/1">تغريدة</a></blockquote>',
+    },
+    {
+      html: '<metadata>m</metadata><p>&lt;script&gt;</p>',
+      out: '<metadata>m</metadata><p>&lt;script&gt;</p>',
+    },
+  ])('$html', ({ html, out }) => {
+    expect(_inert(html)).toBe(out);
   });
 });

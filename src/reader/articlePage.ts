@@ -1,6 +1,7 @@
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import { formatDate } from '../content/dates';
+import { siteBaseUrl } from '../content/siteSettings';
 import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
@@ -18,6 +19,33 @@ const FONTS_HOST = 'https://fonts.gstatic.com';
 const FONTS_CSS =
   'https://fonts.googleapis.com/css2?family=Cairo:wght@400;600;700;800;900&display=swap';
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
+// Players that WordPress embeds as a frame of their own.
+const VIDEO_HOSTS = [
+  'https://www.youtube.com',
+  'https://www.youtube-nocookie.com',
+  'https://player.vimeo.com',
+  'https://www.dailymotion.com',
+  'https://geo.dailymotion.com',
+];
+
+// The page runs its own script and nothing else: a post's scripts, handlers and `javascript:`
+// links stay dead, it cannot post a form, add a plugin or move the base address. Pictures come
+// from anywhere, frames only from the site and the video players.
+function contentPolicy(nonce: string): string {
+  const site = new URL(siteBaseUrl()).origin;
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    `style-src 'unsafe-inline' ${new URL(FONTS_CSS).origin}`,
+    `font-src ${FONTS_HOST}`,
+    'img-src https: http: data:',
+    'media-src https: http:',
+    `frame-src ${[site, ...VIDEO_HOSTS].join(' ')}`,
+    "form-action 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
 
 export function _esc(text: string): string {
   return text
@@ -32,9 +60,24 @@ export function _lazy(html: string): string {
   return html.replace(/<img(?![^>]*loading=)/gi, '$& loading="lazy" decoding="async"');
 }
 
+// A refresh tag sends the page away and a script tag only earns a refusal from the page's policy,
+// so neither reaches the page; repeated until nothing is left, as a removal can join a new tag.
+const ACTIVE_TAGS = /<script(?=[\s/>])[\s\S]*?(?:<\/script\s*>|$)|<meta(?=[\s/>])[^>]*>?/gi;
+
+export function _inert(html: string): string {
+  let out = html;
+  for (let last = ''; out !== last;) {
+    last = out;
+    out = out.replace(ACTIVE_TAGS, '');
+  }
+  return out;
+}
+
+const articleBody = (content: string) => _lazy(_inert(content));
+
 /** What `setContent` gets to show the body of a full post in a page built without it. */
 export function _bodyArgs(post: Post): [string, number] {
-  return [_lazy(post.content), post.readingMinutes];
+  return [articleBody(post.content), post.readingMinutes];
 }
 
 const skeleton = () =>
@@ -69,7 +112,8 @@ export function categoryLabel(post: Post): string | undefined {
   return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
 }
 
-export function _html(post: Post, dark: boolean, fontScale: number): string {
+/** The page of a post; `nonce` must be fresh for every page built. */
+export function _html(post: Post, dark: boolean, fontScale: number, nonce: string): string {
   const hero = post.image || post.thumb;
   const label = categoryLabel(post);
   const hasContent = post.content !== '';
@@ -77,10 +121,12 @@ export function _html(post: Post, dark: boolean, fontScale: number): string {
 <html lang="ar" dir="rtl" class="${dark ? 'dark' : ''}">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="preconnect" href="${FONTS_HOST}" crossorigin>
-<link rel="stylesheet" href="${_esc(FONTS_CSS)}" media="print" onload="this.media='all'">
+<link id="fonts" rel="stylesheet" href="${_esc(FONTS_CSS)}" media="print">
 <style>${articleStyles(fontScale)}</style>
+<script nonce="${nonce}">${articleScript}</script>
 </head>
 <body>
 <div id="pr"></div>
@@ -90,11 +136,10 @@ ${label ? `<span class="cat">${_esc(label)}</span>` : ''}
 <h1 class="t">${_esc(post.title)}</h1>
 ${metaRow(post, hasContent ? String(post.readingMinutes) : texts.pending)}
 ${shareRow(post)}
-<div class="fz"><span>${texts.fontSize}</span><div><button onclick="fz(-1)">${texts.smaller}</button><button onclick="fz(1)">${texts.larger}</button></div></div>
-<div id="ct">${hasContent ? _lazy(post.content) : skeleton()}</div>
+<div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>
+<div id="ct">${hasContent ? articleBody(post.content) : skeleton()}</div>
 <div class="rel" id="rel"></div>
 </div>
-<script>${articleScript}</script>
 </body>
 </html>`;
 }

@@ -1,10 +1,35 @@
+import { tappedScript } from '../platform/tappedScript';
+
 const RELATED_HEADING = 'مقالات ذات صلة';
 
 // The page side of the bridge. The native side calls `setContent` and `setRelated` once each and
-// listens on `DL`, which the web view injects before this runs; without it the page still works.
+// listens on `DL`. On Android the web view defines `DL` from onPageStarted, which may come after
+// this script (react-native-webview RNCWebViewClient.onPageStarted calls
+// RNCWebView.callInjectedJavaScriptBeforeContentLoaded), while the host's own `ReactNativeWebView`
+// is there from the start: a web message listener or JavaScript interface on Android
+// (RNCWebView.createRNCWebViewBridge), a document-start user script on iOS
+// (RNCWebViewImpl.m, setMessagingEnabled). So the page speaks through whichever exists and holds
+// what it says, in order, until one does; without either it still works. What leaves the page or
+// changes the app waits for a real tap.
 export const articleScript = String.raw`
-function post(m){try{DL.postMessage(m)}catch(e){/* no channel: the page is shown on its own */}}
+var HELD=[];
+function channel(){
+  var c=window.DL||window.ReactNativeWebView;
+  return c&&typeof c.postMessage==='function'?c:null;
+}
+function flush(){
+  var c=channel();
+  if(!c){setTimeout(flush,100);return}
+  while(HELD.length){try{c.postMessage(HELD.shift())}catch(e){/* a broken channel drops the message */}}
+}
+function post(m){if(HELD.push(m)===1)flush()}
 document.addEventListener('DOMContentLoaded',function(){post('ready')});
+${tappedScript}
+// A link followed without a tap (a click made by code) goes nowhere.
+document.addEventListener('click',function(e){
+  var a=e.target instanceof Element?e.target.closest('a[href]'):null;
+  if(a&&!tapped())e.preventDefault();
+},true);
 function rgbOf(s){
   var m=/rgba?\(([^)]*)\)/.exec(s||'');
   if(!m)return;
@@ -48,6 +73,7 @@ function fixContrast(){
 document.addEventListener('DOMContentLoaded',function(){fixContrast();setTimeout(fixContrast,800)});
 var S=[0.9,1,1.15,1.3];
 function fz(d){
+  if(!tapped())return;
   var root=document.documentElement;
   var v=parseFloat(getComputedStyle(root).getPropertyValue('--fs'));
   var i=S.indexOf(isNaN(v)?1:v);
@@ -56,6 +82,17 @@ function fz(d){
   root.style.setProperty('--fs',String(S[i]));
   post('font:'+S[i]);
 }
+document.addEventListener('DOMContentLoaded',function(){
+  document.querySelectorAll('[data-fz]').forEach(function(b){
+    b.addEventListener('click',function(){fz(Number(b.getAttribute('data-fz')))});
+  });
+});
+// The web font's sheet is declared for print so that it does not hold the first paint.
+(function(f){
+  function all(){f.media='all'}
+  if(!f)return;
+  if(f.sheet)all();else f.addEventListener('load',all);
+})(document.getElementById('fonts'));
 addEventListener('scroll',function(){
   var r=document.documentElement,m=r.scrollHeight-r.clientHeight;
   document.getElementById('pr').style.width=(m>0?r.scrollTop/m*100:0)+'%';
@@ -64,13 +101,6 @@ function setContent(html,mins){
   var ct=document.getElementById('ct');
   ct.innerHTML=html;
   ct.className='fade';
-  // Scripts set through innerHTML never run; fresh elements with the same text do.
-  var old=ct.querySelectorAll('script');
-  for(var i=0;i<old.length;i++){
-    var s=document.createElement('script');
-    s.text=old[i].text;
-    old[i].parentNode.replaceChild(s,old[i]);
-  }
   if(mins)document.getElementById('rt').textContent=mins;
   fixContrast();
   setTimeout(fixContrast,600);

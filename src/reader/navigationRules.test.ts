@@ -5,6 +5,7 @@ type Row = {
   isTopFrame: boolean;
   ready: boolean;
   isFirstLoad: boolean;
+  isTap: boolean;
   expected: NavigationDecision;
 };
 
@@ -13,26 +14,84 @@ const SITE = 'http://127.0.0.1:8881/';
 describe('navigationRules', () => {
   it.each<Row>([
     // The document, however the platform names it.
-    { url: SITE, isTopFrame: true, ready: false, isFirstLoad: true, expected: 'proceed' },
-    { url: 'about:blank', isTopFrame: true, ready: false, isFirstLoad: true, expected: 'proceed' },
-    // A script in the article sending the page away before it is ready.
+    {
+      url: SITE,
+      isTopFrame: true,
+      ready: false,
+      isFirstLoad: true,
+      isTap: false,
+      expected: 'proceed',
+    },
+    {
+      url: 'about:blank',
+      isTopFrame: true,
+      ready: false,
+      isFirstLoad: true,
+      isTap: false,
+      expected: 'proceed',
+    },
+    // The page sending itself away (a refresh tag, `location =`), before or after ready.
     {
       url: 'https://elsewhere.example/',
       isTopFrame: true,
       ready: false,
       isFirstLoad: false,
+      isTap: false,
+      expected: 'block',
+    },
+    {
+      url: SITE,
+      isTopFrame: true,
+      ready: true,
+      isFirstLoad: false,
+      isTap: false,
+      expected: 'block',
+    },
+    {
+      url: 'about:blank',
+      isTopFrame: true,
+      ready: true,
+      isFirstLoad: false,
+      isTap: false,
+      expected: 'block',
+    },
+    // An app link set off by code, not by a tap on the page's button.
+    {
+      url: 'dlapp://copy',
+      isTopFrame: true,
+      ready: true,
+      isFirstLoad: false,
+      isTap: false,
+      expected: 'block',
+    },
+    {
+      url: 'dlapp://copy',
+      isTopFrame: true,
+      ready: false,
+      isFirstLoad: false,
+      isTap: true,
+      expected: 'app',
+    },
+    {
+      url: 'not a url',
+      isTopFrame: true,
+      ready: false,
+      isFirstLoad: false,
+      isTap: true,
+      expected: 'block',
+    },
+    // A load calling itself the first after ready is not the document any more.
+    {
+      url: SITE,
+      isTopFrame: true,
+      ready: true,
+      isFirstLoad: true,
+      isTap: true,
       expected: 'launch',
     },
-    { url: 'dlapp://copy', isTopFrame: true, ready: false, isFirstLoad: false, expected: 'app' },
-    { url: 'not a url', isTopFrame: true, ready: false, isFirstLoad: false, expected: 'block' },
-    // A load calling itself the first after ready is not the document any more.
-    { url: SITE, isTopFrame: true, ready: true, isFirstLoad: true, expected: 'launch' },
-  ])(
-    '$url before or after ready (top $isTopFrame, ready $ready, first $isFirstLoad) → $expected',
-    (row) => {
-      expect(navigationRules(row)).toBe(row.expected);
-    },
-  );
+  ])('$url (top $isTopFrame, ready $ready, first $isFirstLoad, tap $isTap) → $expected', (row) => {
+    expect(navigationRules(row)).toBe(row.expected);
+  });
 
   it.each<{ url: string; expected: NavigationDecision }>([
     { url: 'dlapp://copy', expected: 'app' },
@@ -51,10 +110,10 @@ describe('navigationRules', () => {
     { url: '', expected: 'block' },
     { url: '/relative/path', expected: 'block' },
     { url: 'http://exa mple.com', expected: 'block' },
-  ])('a page navigation to $url after ready → $expected', ({ url, expected }) => {
-    expect(navigationRules({ url, isTopFrame: true, ready: true, isFirstLoad: false })).toBe(
-      expected,
-    );
+  ])('a tapped page navigation to $url after ready → $expected', ({ url, expected }) => {
+    expect(
+      navigationRules({ url, isTopFrame: true, ready: true, isFirstLoad: false, isTap: true }),
+    ).toBe(expected);
   });
 
   it.each<{ url: string; ready: boolean; expected: NavigationDecision }>([
@@ -68,7 +127,9 @@ describe('navigationRules', () => {
   ])(
     'a frame inside the article loading $url (ready $ready) → $expected',
     ({ url, ready, expected }) => {
-      expect(navigationRules({ url, isTopFrame: false, ready, isFirstLoad: false })).toBe(expected);
+      expect(
+        navigationRules({ url, isTopFrame: false, ready, isFirstLoad: false, isTap: false }),
+      ).toBe(expected);
     },
   );
 });

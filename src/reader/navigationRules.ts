@@ -5,6 +5,7 @@ export type NavigationInput = {
   isTopFrame: boolean;
   ready: boolean;
   isFirstLoad: boolean;
+  isTap: boolean;
 };
 
 // Schemes that stay inside the view. `javascript:` and `file:` neither stay nor leave: the
@@ -21,13 +22,14 @@ function schemeOf(url: string): string | null {
 }
 
 // Decides every load the article page asks for. Frames inside the article (a video embed) load in
-// place; the page itself never navigates after its document, and `dlapp` links are the page's
-// requests to the app.
+// place; the page itself never navigates after its document, what it asks for without a tap is
+// refused, and `dlapp` links are the page's requests to the app.
 export function navigationRules({
   url,
   isTopFrame,
   ready,
   isFirstLoad,
+  isTap,
 }: NavigationInput): NavigationDecision {
   // Only the document may load before the page is ready; a script in a stored article could
   // otherwise send the view elsewhere while it is still being parsed.
@@ -35,7 +37,8 @@ export function navigationRules({
   const scheme = schemeOf(url);
   if (scheme === null || NEVER.has(scheme)) return 'block';
   // A frame of the article cannot speak for the page.
-  if (scheme === 'dlapp:') return isTopFrame ? 'app' : 'block';
-  if (!isTopFrame || IN_PLACE.has(scheme)) return 'proceed';
-  return 'launch';
+  if (!isTopFrame) return scheme === 'dlapp:' ? 'block' : 'proceed';
+  if (!isTap) return 'block';
+  if (scheme === 'dlapp:') return 'app';
+  return IN_PLACE.has(scheme) ? 'proceed' : 'launch';
 }

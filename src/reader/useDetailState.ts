@@ -39,10 +39,12 @@ type Flags = {
   loading: boolean;
   related: readonly Post[];
   rebuilds: number;
+  // The page was lost more often than it is rebuilt; the screen offers the browser instead.
+  lost: boolean;
 };
 
 // What the screen draws, copied from the flags whenever they change something visible.
-type View = { post: Post; loading: boolean; injected: boolean; rebuilds: number };
+type View = Pick<Flags, 'post' | 'loading' | 'injected' | 'rebuilds' | 'lost'>;
 
 const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: `, error);
 
@@ -58,15 +60,22 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     loading: true,
     related: [],
     rebuilds: 0,
+    lost: false,
   });
   // Generated once: a later theme or font change does not rebuild an open page.
   const [source] = useState(() => articleSource(post, dark));
-  const [view, setView] = useState<View>({ post, loading: true, injected: false, rebuilds: 0 });
+  const [view, setView] = useState<View>({
+    post,
+    loading: true,
+    injected: false,
+    rebuilds: 0,
+    lost: false,
+  });
 
   const render = () => {
     if (!isMounted()) return;
-    const { post: shown, loading, injected, rebuilds } = flags.current;
-    setView({ post: shown, loading, injected, rebuilds });
+    const { post: shown, loading, injected, rebuilds, lost } = flags.current;
+    setView({ post: shown, loading, injected, rebuilds, lost });
   };
 
   const _injectContent = () => {
@@ -145,8 +154,11 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   // A new web view starts from the generated document again, so the page is filled anew.
   const onDocumentLost = () => {
     const s = flags.current;
-    if (s.rebuilds >= MAX_REBUILDS) return;
-    Object.assign(s, { rebuilds: s.rebuilds + 1, ready: false, injected: false, loading: true });
+    if (s.rebuilds >= MAX_REBUILDS) {
+      Object.assign(s, { lost: true, loading: false });
+    } else {
+      Object.assign(s, { rebuilds: s.rebuilds + 1, ready: false, injected: false, loading: true });
+    }
     render();
   };
 

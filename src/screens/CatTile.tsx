@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { arabicCount } from '../content/arabicCount';
 import { AppText } from '../presentation/AppText';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { Icon } from '../presentation/Icon';
@@ -8,7 +9,9 @@ import type { IconName } from '../presentation/IconName';
 import { Pressable } from '../presentation/Pressable';
 import { blend, withAlpha } from '../presentation/readableShade';
 
-const texts = { articles: ' مقال' };
+const texts = {
+  articles: { one: 'مقال واحد', two: 'مقالان', few: 'مقالات', many: 'مقالاً', other: 'مقال' },
+};
 
 const WHITE = '#FFFFFF';
 
@@ -28,7 +31,8 @@ const shadowOf = (hex: string) => `0px 6px 12px ${withAlpha(hex, 0.3)}`;
 
 /** One tile of the categories grid. */
 export function CatTile({ index, label, count, icon, color, onTap }: CatTileProps) {
-  const name = count ? `${label}، ${count}${texts.articles}` : label;
+  const countText = count ? arabicCount(count, texts.articles) : null;
+  const name = countText ? `${label}، ${countText}` : label;
   return (
     <FadeSlideIn index={index % 6} style={styles.cell}>
       <View style={[styles.shadow, { boxShadow: shadowOf(color) }]}>
@@ -47,12 +51,7 @@ export function CatTile({ index, label, count, icon, color, onTap }: CatTileProp
             <AppText style={styles.label} numberOfLines={2}>
               {label}
             </AppText>
-            {count ? (
-              <AppText style={styles.count}>
-                {count}
-                {texts.articles}
-              </AppText>
-            ) : null}
+            {countText ? <AppText style={styles.count}>{countText}</AppText> : null}
           </LinearGradient>
         </Pressable>
       </View>
@@ -61,7 +60,8 @@ export function CatTile({ index, label, count, icon, color, onTap }: CatTileProp
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 },
+  // Half the row, not a flexible share: a lone tile in the last row keeps the others' size.
+  cell: { width: '50%', paddingHorizontal: 6 },
   shadow: { borderRadius: 18, aspectRatio: 1.35 },
   press: { flex: 1, borderRadius: 18, overflow: 'hidden' },
   tile: { flex: 1, padding: 14, alignItems: 'flex-start' },

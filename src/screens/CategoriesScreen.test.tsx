@@ -49,13 +49,28 @@ function renderGrid(types: PostType[]) {
 }
 
 describe('CategoriesScreen', () => {
-  it('opens a category list from its tile; a zero count shows no count line', async () => {
-    jest.spyOn(Api, 'categories').mockResolvedValue(categoriesOf(2));
+  it('opens a category list from its tile; counts read as Arabic, a zero count shows none', async () => {
+    const counts = [0, 1, 2, 3, 11, 102];
+    jest
+      .spyOn(Api, 'categories')
+      .mockResolvedValue(
+        counts.map((count, i) => new Category({ id: i + 1, name: `قسم ${i + 1}`, count })),
+      );
     const { navigation, user } = renderGrid([PostType.fallback]);
     await act(async () => {});
-    expect(screen.queryByText(/^0 مقال/)).toBeNull();
-    expect(screen.getByText('1 مقال')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'قسم 2، 1 مقال' }));
+    for (const name of [
+      'قسم 1',
+      'قسم 2، مقال واحد',
+      'قسم 3، مقالان',
+      'قسم 4، 3 مقالات',
+      'قسم 5، 11 مقالاً',
+      'قسم 6، 102 مقال',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByText('3 مقالات')).toBeTruthy();
+    expect(screen.queryByText(/^0/)).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'قسم 2، مقال واحد' }));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       title: 'قسم 2',
       restBase: 'posts',

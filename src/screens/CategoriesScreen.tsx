@@ -58,11 +58,11 @@ export function CategoriesScreen({ types }: Props) {
         <EmptyState icon="view-grid-outline" message={texts.none} onRetry={_load} />
       ) : (
         <FlatList
+          testID="categories-grid"
           data={tiles}
           keyExtractor={keyOf}
           numColumns={2}
           contentContainerStyle={styles.grid}
-          columnWrapperStyle={styles.row}
           renderItem={({ item }) => <CatTile {...item} />}
         />
       );
@@ -73,6 +73,6 @@ export function CategoriesScreen({ types }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { flex: 1 },
-  grid: { padding: 14, gap: 12 },
-  row: { gap: 12 },
+  // The 12 between columns is the cells' own 6 on each side (CatTile), so the inset here is 14 - 6.
+  grid: { paddingVertical: 14, paddingHorizontal: 8, gap: 12 },
 });

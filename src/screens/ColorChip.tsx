@@ -5,11 +5,13 @@ import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
 import { usePalette } from '../presentation/Palette';
 import { blend, readableShade, withAlpha } from '../presentation/readableShade';
+import { touchOutset } from '../presentation/touchArea';
 import type { Tab_ } from './_buildTabs';
 
 const WHITE = '#FFFFFF';
 const DARK_HOME = '#3B4C8C';
 const IDLE_LIGHT = 0.1;
+const CHIP_HEIGHT = 38;
 
 type Props = { tab: Tab_; selected: boolean; onTap: () => void };
 
@@ -64,7 +66,12 @@ export function ColorChip({ tab, selected, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  slot: { marginEnd: 8 },
+  // The chip is drawn 38 high; its touch area reaches into the strip's padding.
+  slot: {
+    marginEnd: 8,
+    paddingVertical: touchOutset(CHIP_HEIGHT),
+    marginVertical: -touchOutset(CHIP_HEIGHT),
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

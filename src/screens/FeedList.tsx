@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Post } from '../content/Post';
@@ -12,6 +13,7 @@ import { FeedFooter } from './FeedFooter';
 import { feedRefreshControl } from './feedRefreshControl';
 import { isNearEnd } from './isNearEnd';
 import { useFeedList } from './useFeedList';
+import { useTabReselect } from './useTabReselect';
 
 const texts = { empty: 'لا توجد مقالات في هذا القسم' };
 
@@ -37,6 +39,8 @@ export function FeedList({ restBase, category }: Props) {
   const feed = useFeedList(restBase, category);
   const refresh = () => void feed._refresh();
   const refreshControl = feedRefreshControl(feed.refreshing, refresh);
+  const list = useRef<FlashListRef<Post>>(null);
+  const reselect = useTabReselect(list, refresh);
 
   if (feed.posts.length === 0) {
     if (feed.loading) return <LoadingList refreshControl={refreshControl} />;
@@ -60,6 +64,7 @@ export function FeedList({ restBase, category }: Props) {
   }
   return (
     <FlashList
+      ref={list}
       testID="feed-list"
       data={feed.posts}
       renderItem={renderPost}
@@ -71,6 +76,7 @@ export function FeedList({ restBase, category }: Props) {
       refreshControl={refreshControl}
       scrollEventThrottle={16}
       onScroll={(event) => {
+        reselect.onScroll(event);
         if (isNearEnd(event, TRIGGER_PX)) void feed._load();
       }}
       ListFooterComponent={

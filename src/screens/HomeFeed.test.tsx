@@ -52,7 +52,7 @@ function heldLoads() {
   return { spy, answers };
 }
 
-// Every type asked for is in the answer; one not named here came back empty, as a failed one does.
+// Every type asked for is in the answer; one not named here came back empty.
 const answer = (lists: Record<string, Post[]>) =>
   new Map(TYPES.map((t) => [t.restBase, lists[t.restBase] ?? []]));
 
@@ -110,6 +110,22 @@ describe('HomeFeed paging', () => {
     scrollToEnd();
     expect(spy).toHaveBeenCalledTimes(2);
     expect(spy).toHaveBeenLastCalledWith(['posts'], expect.objectContaining({ posts: 2 }));
+  });
+
+  it('asks a type that failed again, from the page it failed on', async () => {
+    const site = siteWith({ posts: 12, grants: 3 });
+    const answerOf = site.getMockImplementation()!;
+    let grantsAsked = 0;
+    site.mockImplementation(async (base, ...rest) => {
+      if (base === 'grants' && grantsAsked++ === 0) throw new Error('offline');
+      return answerOf(base, ...rest);
+    });
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => undefined);
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(requestedPages('grants')).toEqual([1, 1]);
+    expect(screen.getAllByRole('button', { name: 'grants 3' }).length).toBeGreaterThan(0);
   });
 
   it('drops the pages that answer after a pull-to-refresh started, and reloads the first', async () => {

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../content/PostType';
@@ -18,6 +18,7 @@ import { homeRows, type Row } from './homeRows';
 import { isNearEnd } from './isNearEnd';
 import { TypeStrip } from './TypeStrip';
 import { useHomeFeed } from './useHomeFeed';
+import { useTabReselect } from './useTabReselect';
 
 const TRIGGER_PX = 600;
 
@@ -80,11 +81,14 @@ export function HomeFeed({ types }: Props) {
   );
   const refresh = () => void feed._refresh();
   const refreshControl = feedRefreshControl(feed.refreshing, refresh);
+  const list = useRef<FlashListRef<Row>>(null);
+  const reselect = useTabReselect(list, refresh);
 
   let body;
   if (feed.posts.length > 0) {
     body = (
       <FlashList
+        ref={list}
         testID="home-feed-list"
         data={rows}
         renderItem={renderRow}
@@ -94,6 +98,7 @@ export function HomeFeed({ types }: Props) {
         refreshControl={refreshControl}
         scrollEventThrottle={16}
         onScroll={(event) => {
+          reselect.onScroll(event);
           if (isNearEnd(event, TRIGGER_PX)) void feed._load();
         }}
         ListFooterComponent={<FeedFooter loading={feed.loading && !feed.refreshing} margin={20} />}

@@ -4,11 +4,14 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '../presentation/Icon';
 import type { IconName } from '../presentation/IconName';
+import { MIN_TOUCH, touchOutset } from '../presentation/touchArea';
 
 const WHITE = '#FFFFFF';
 const FILL = 'rgba(255, 255, 255, 0.12)';
 const RIPPLE = 'rgba(255, 255, 255, 0.3)';
 const TURN_MS = 300;
+const SIZE = 42;
+const GAP = 3;
 
 type Props = { icon: IconName; onTap: () => void; label: string };
 
@@ -37,44 +40,51 @@ export function RoundAction({ icon, onTap, label }: Props) {
   const turnOut = progress.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '270deg'] });
   const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <View style={styles.circle}>
-      <TouchableRipple
-        onPress={onTap}
-        borderless
-        rippleColor={RIPPLE}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.touch}
-      >
-        <View style={styles.center}>
-          {shown.before ? (
-            <Animated.View
-              style={[styles.layer, { opacity: fadeOut, transform: [{ rotate: turnOut }] }]}
-            >
-              <Icon name={shown.before} size={22} color={WHITE} />
-            </Animated.View>
-          ) : null}
+    <TouchableRipple
+      onPress={onTap}
+      borderless
+      rippleColor={RIPPLE}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.touch}
+    >
+      <View style={styles.circle}>
+        {shown.before ? (
           <Animated.View
-            style={[styles.layer, { opacity: progress, transform: [{ rotate: turnIn }] }]}
+            style={[styles.layer, { opacity: fadeOut, transform: [{ rotate: turnOut }] }]}
           >
-            <Icon name={shown.now} size={22} color={WHITE} />
+            <Icon name={shown.before} size={22} color={WHITE} />
           </Animated.View>
-        </View>
-      </TouchableRipple>
-    </View>
+        ) : null}
+        <Animated.View
+          style={[styles.layer, { opacity: progress, transform: [{ rotate: turnIn }] }]}
+        >
+          <Icon name={shown.now} size={22} color={WHITE} />
+        </Animated.View>
+      </View>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 48 touch area around the 42 circle, in the place the circle and its gaps took.
+  touch: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
+    marginHorizontal: GAP - touchOutset(SIZE),
+    marginVertical: -touchOutset(SIZE),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    marginHorizontal: 3,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     overflow: 'hidden',
     backgroundColor: FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  touch: { flex: 1, borderRadius: 21 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
 });

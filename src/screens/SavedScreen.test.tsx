@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Store } from '../store/Store';
-import { post } from '../../tests/support/posts';
+import { keysOf, post } from '../../tests/support/posts';
 import { renderInStack } from '../../tests/support/renderInStack';
 import { SavedScreen } from './SavedScreen';
 
@@ -46,5 +46,30 @@ describe('SavedScreen', () => {
     await user.press(screen.getByRole('button', { name: 'مسح' }));
     expect(screen.getByText(NO_RECENT)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^History not cleared from storage: /));
+  });
+
+  it('offers "تراجع" after clearing, which brings the list back in memory and storage', async () => {
+    await Store.addRecent(post(2));
+    await Store.addRecent(post(1));
+    const user = renderSaved(true);
+    await user.press(screen.getByRole('button', { name: 'مسح' }));
+    expect(screen.getByText(NO_RECENT)).toBeTruthy();
+    expect(screen.getByText('تم مسح سجل القراءة')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'تراجع' }));
+    expect(screen.getByRole('button', { name: 'منحة 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'منحة 2' })).toBeTruthy();
+    expect(keysOf(Store._readList('recent'))).toEqual(['posts-1', 'posts-2']);
+  });
+
+  it('lets the offer go after its few seconds, and makes none for an empty history', async () => {
+    Store.recent.publish([post(3)]);
+    const user = renderSaved(true);
+    await user.press(screen.getByRole('button', { name: 'مسح' }));
+    // In frame-sized steps: the bar's timer starts once its entry animation has finished.
+    for (let t = 0; t < 4500; t += 50) act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByRole('button', { name: 'تراجع' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'مسح' }));
+    expect(screen.queryByText('تم مسح سجل القراءة')).toBeNull();
+    expect(Store.recent.value).toEqual([]);
   });
 });

@@ -1,49 +1,50 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { Post } from '../content/Post';
+import { BarAction } from '../presentation/BarAction';
 import { EmptyState } from '../presentation/EmptyState';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
-import type { IconName } from '../presentation/IconName';
+import { messengerKey } from '../presentation/messengerKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
+import { useTabReselect } from './useTabReselect';
 
 const texts = {
   favorites: 'المحفوظات',
   recent: 'قرأت مؤخراً',
   clear: 'مسح',
+  cleared: 'تم مسح سجل القراءة',
+  undo: 'تراجع',
   noFavorites: 'احفظ المقالات المهمة بالضغط على علامة الحفظ\nوستجدها هنا حتى بدون إنترنت',
   noRecent: 'المقالات التي تقرأها ستظهر هنا',
 };
 
-const WHITE = '#FFFFFF';
+const MESSAGE_MS = 4000;
 
 type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
 
+// One tap clears without asking, so the bar offers the way back for a few seconds.
 function clearRecent(): void {
+  const cleared = Store.recent.value;
   Store.clearRecent().catch((error: unknown) =>
     console.warn(`History not cleared from storage: ${String(error)}`),
   );
-}
-
-type ActionProps = { icon: IconName; label: string; onPress: () => void };
-
-function HeaderAction({ icon, label, onPress }: ActionProps) {
-  return (
-    <Tooltip title={label}>
-      <IconButton icon={icon} iconColor={WHITE} accessibilityLabel={label} onPress={onPress} />
-    </Tooltip>
-  );
+  if (cleared.length === 0) return;
+  const undo = () =>
+    Store.restoreRecent(cleared).catch((error: unknown) =>
+      console.warn(`History not restored in storage: ${String(error)}`),
+    );
+  messengerKey.show(texts.cleared, MESSAGE_MS, { action: { label: texts.undo, onPress: undo } });
 }
 
 const ClearAction = () => (
-  <HeaderAction icon="delete-sweep" label={texts.clear} onPress={clearRecent} />
+  <BarAction icon="delete-sweep" label={texts.clear} onPress={clearRecent} />
 );
 
 /** The favourites or the reading history; follows the store, so it never needs a reload. */
@@ -58,6 +59,8 @@ export function SavedScreen({ recent }: Props) {
       headerRight: recent ? ClearAction : undefined,
     });
   }, [navigation, recent]);
+  const list = useRef<FlatList<Post>>(null);
+  const reselect = useTabReselect(list);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
@@ -68,6 +71,9 @@ export function SavedScreen({ recent }: Props) {
         />
       ) : (
         <FlatList
+          ref={list}
+          onScroll={reselect.onScroll}
+          scrollEventThrottle={16}
           testID="saved-list"
           data={posts}
           keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { Icon } from '../presentation/Icon';
 import { BrandColors } from '../presentation/Palette';
 import { TextField } from '../presentation/TextField';
+import { fieldIconTouch, MIN_TOUCH } from '../presentation/touchArea';
 
 const texts = {
   hint: 'ابحث عن منحة، مباراة، تكوين...',
@@ -15,6 +16,7 @@ const texts = {
 const WHITE = '#FFFFFF';
 const FAINT = 'rgba(255, 255, 255, 0.7)';
 const HINT = 'rgba(255, 255, 255, 0.6)';
+const FIELD_HEIGHT = MIN_TOUCH;
 
 type Props = {
   text: string;
@@ -48,6 +50,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
             icon={() => <Icon name="magnify" size={22} color={FAINT} />}
             accessibilityLabel={texts.search}
             onPress={onSubmit}
+            style={styles.iconTouch}
           />
         }
         right={
@@ -57,6 +60,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
               color={FAINT}
               accessibilityLabel={texts.clear}
               onPress={onClear}
+              style={styles.iconTouch}
             />
           )
         }
@@ -68,13 +72,14 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 46,
+    height: FIELD_HEIGHT,
     borderRadius: 30,
     marginEnd: 12,
     overflow: 'hidden',
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
     justifyContent: 'center',
   },
-  field: { backgroundColor: 'transparent', height: 46, fontSize: 15 },
+  field: { backgroundColor: 'transparent', height: FIELD_HEIGHT, fontSize: 15 },
+  iconTouch: fieldIconTouch,
   none: { display: 'none' },
 });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '../content/Post';
+import { BarAction } from '../presentation/BarAction';
 import { EmptyState } from '../presentation/EmptyState';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { LoadingList } from '../presentation/LoadingList';
@@ -19,8 +19,6 @@ const texts = {
   hint: 'اكتب كلمة للبحث في جميع مقالات الموقع',
   failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
 };
-
-const WHITE = '#FFFFFF';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
@@ -57,12 +55,7 @@ export function SearchScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
-        <IconButton
-          icon="arrow-left"
-          iconColor={WHITE}
-          accessibilityLabel={texts.back}
-          onPress={() => navigation.goBack()}
-        />
+        <BarAction icon="arrow-left" label={texts.back} onPress={() => navigation.goBack()} />
         <SearchField
           text={state.text}
           onChangeText={_onChanged}

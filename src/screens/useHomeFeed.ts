@@ -65,9 +65,9 @@ export function useHomeFeed(types: readonly PostType[]) {
         if (!isCurrent()) return;
         const fresh: Post[] = [];
         const sections = new Map<string, readonly Post[]>();
+        // A type that failed is not in the answer: its page stays, to be asked again next time.
         for (const [base, list] of result) {
           pages.current[base] = (pages.current[base] ?? 1) + 1;
-          // A failed type gives an empty list, so it too rests until the next refresh.
           if (list.length < HOME_PAGE_SIZE) exhausted.current.add(base);
           fresh.push(...list);
           sections.set(base, list);

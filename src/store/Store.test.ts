@@ -134,6 +134,17 @@ describe('Store lists', () => {
     expect(Store.recent.value).toEqual([]);
   });
 
+  it('puts a cleared history back behind what was read since, also after a restart', async () => {
+    for (const id of [3, 2, 1]) await Store.addRecent(post(id));
+    const cleared = Store.recent.value;
+    await Store.clearRecent();
+    await Store.addRecent(post(2));
+    await Store.restoreRecent(cleared);
+    expect(keysOf(Store.recent.value)).toEqual(['posts-2', 'posts-1', 'posts-3']);
+    await restart();
+    expect(keysOf(Store.recent.value)).toEqual(['posts-2', 'posts-1', 'posts-3']);
+  });
+
   it.each([
     { given: 40, kept: 30 },
     { given: 3, kept: 3 },
@@ -209,6 +220,14 @@ describe('Store over damaged stored values', () => {
       read: () => Store.fontScale.value,
       expected: 1.15,
     },
+    ...[
+      { what: 'a scale far too large', text: '100', expected: 1.3 },
+      { what: 'a negative scale', text: '-3', expected: 0.9 },
+      { what: 'zero', text: '0', expected: 0.9 },
+      { what: 'NaN', text: 'NaN', expected: 1 },
+      { what: 'an infinite scale', text: 'Infinity', expected: 1 },
+      { what: 'a scale between two steps', text: '1.2', expected: 1.15 },
+    ].map((row) => ({ ...row, key: 'font_scale', read: () => Store.fontScale.value })),
     {
       key: 'notifications',
       what: 'no boolean',

@@ -1,6 +1,8 @@
+import { isDisplayName } from '../content/displayName';
 import type { Post } from '../content/Post';
 import { preferences, type Preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
+import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
 import { storedPostList } from './storedPostList';
 
@@ -49,10 +51,12 @@ async function init(): Promise<void> {
   _pass = await readPass();
   favorites.publish(_readList('favorites'));
   recent.publish(_readList('recent'));
-  // A name without its password could not publish anything, so it counts as logged out.
-  adminName.publish(_pass === null ? null : _p.getString('admin_name'));
+  // A name without its password could not publish anything, so it counts as logged out; so
+  // does a name that cannot be read as one.
+  const name = _p.getString('admin_name');
+  adminName.publish(_pass !== null && isDisplayName(name) ? name : null);
   themeMode.publish(themeOf(_p.getString('theme')));
-  fontScale.publish(_p.getDouble('font_scale') ?? 1.0);
+  fontScale.publish(nearestFontStep(_p.getDouble('font_scale')));
   notifications.publish(_p.getBool('notifications') ?? true);
 }
 
@@ -86,6 +90,15 @@ async function addRecent(post: Post): Promise<void> {
 async function clearRecent(): Promise<void> {
   recent.publish([]);
   await _p.remove('recent');
+}
+
+/** Puts back a cleared history; articles read since the clear stay in front. */
+async function restoreRecent(posts: readonly Post[]): Promise<void> {
+  const read = recent.value;
+  const back = posts.filter((post) => !read.some((other) => other.key === post.key));
+  const next = [...read, ...back].slice(0, RECENT_LIMIT);
+  recent.publish(next);
+  await _writeList('recent', next);
 }
 
 function readCache(): Post[] {
@@ -154,6 +167,7 @@ export const Store = {
   toggleFav,
   addRecent,
   clearRecent,
+  restoreRecent,
   readCache,
   writeCache,
   setTheme,

@@ -145,4 +145,13 @@ describe('LoginScreen', () => {
     await events.press(screen.getByRole('button', { name: 'إخفاء كلمة السر' }));
     expect(screen.getByLabelText(PASS)).toHaveProp('secureTextEntry', true);
   });
+
+  it.each([USER, PASS])('types "%s" left to right, from the left side', async (label) => {
+    showLogin();
+    await userEvent.type(screen.getByLabelText(label), 'editor_1');
+    expect(screen.getByLabelText(label)).toHaveStyle({
+      textAlign: 'left',
+      writingDirection: 'ltr',
+    });
+  });
 });

@@ -47,6 +47,7 @@ function expectListPost(post: Post, restBase: string) {
   expect(post.content).toBe('');
   expect(post.link.startsWith(bench.baseUrl)).toBe(true);
   expect(post.date).toMatch(ISO_LOCAL);
+  expect(post.dateGmt).toMatch(ISO_LOCAL);
   expect(Object.values(bench.users).map((u) => u.displayName)).toContain(post.author);
   expect(post.categories.length).toBeGreaterThan(0);
 }

@@ -10,9 +10,9 @@ import { withNodeFetch } from './nodeFetch';
 
 const EMBED = '_embed=author%2Cwp%3Afeaturedmedia';
 const LIST =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
+  '_fields=id%2Cdate%2Cdate_gmt%2Clink%2Ctitle%2Cexcerpt%2Ccategories%2Cfeatured_media%2C_links.author%2C_links.wp%3Afeaturedmedia%2C_embedded';
 const FULL =
-  '_fields=id%2Cdate%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
+  '_fields=id%2Cdate%2Cdate_gmt%2Clink%2Ctitle%2Cexcerpt%2Ccontent%2Ccategories%2Cfeatured_media%2C_links%2C_embedded';
 const ROOT = '/wp-json/wp/v2/';
 
 withNodeFetch();
@@ -57,6 +57,19 @@ function holdAnswers() {
 }
 
 const listPost = (id: number) => new Post({ ...Post.fromWp(wpPost(id), 'posts'), content: '' });
+
+// The reads that feed optional parts of screens never fail: each falls back to nothing, and
+// the types to plain posts.
+async function expectOptionalFallbacks() {
+  const [all, related, categories, types] = await Promise.all([
+    Api.postsAllTypes(['posts']),
+    Api.related(listPost(1)),
+    Api.categories(),
+    Api.types(),
+  ]);
+  // A type that failed is left out of the home's answer.
+  expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([[], [], [], ['post']]);
+}
 
 describe('_u', () => {
   it('appends the path unencoded and the query in insertion order', () => {
@@ -181,23 +194,14 @@ describe('a site that does not listen', () => {
   });
 
   it('falls back in the optional reads', async () => {
-    const [all, related, categories, types] = await Promise.all([
-      Api.postsAllTypes(['posts']),
-      Api.related(listPost(1)),
-      Api.categories(),
-      Api.types(),
-    ]);
-    expect([...all]).toEqual([['posts', []]]);
-    expect(related).toEqual([]);
-    expect(categories).toEqual([]);
-    expect(types.map((t) => t.slug)).toEqual(['post']);
+    await expectOptionalFallbacks();
   });
 });
 
 describe('postsAllTypes', () => {
   beforeEach(() => settings.scaleTimeoutsForTests(0.004));
 
-  it('gives every base its own result, failures as empty lists', async () => {
+  it('gives every base that answered its own result, and leaves out the failures', async () => {
     site.handle = (req, res) => {
       const base = routeOf(req);
       if (base === 'posts') json(res, 200, [wpPost(1), wpPost(2)]);
@@ -210,9 +214,6 @@ describe('postsAllTypes', () => {
       Object.fromEntries([...result].map(([base, list]) => [base, list.map((p) => p.key)])),
     ).toEqual({
       posts: ['posts-1', 'posts-2'],
-      grants: [],
-      contests: [],
-      events: [],
     });
     expect([...site.urls].sort()).toEqual([
       `${ROOT}contests?${EMBED}&${LIST}&per_page=8&page=1`,
@@ -289,11 +290,13 @@ describe('post and full', () => {
     expect(Api.known(listPost(8))).toBeNull();
   });
 
-  it('keeps a result of none like a post', async () => {
+  it('forgets a result of none, so the next open asks again', async () => {
     site.handle = (_req, res) => json(res, 200, 'nothing');
     await expect(Api.full(listPost(7))).resolves.toBeNull();
-    await expect(Api.full(listPost(7))).resolves.toBeNull();
-    expect(site.urls).toHaveLength(1);
+    expect(Api.known(listPost(7))).toBeNull();
+    site.handle = (_req, res) => json(res, 200, wpPost(7, { content: { rendered: 'Body' } }));
+    await expect(Api.full(listPost(7))).resolves.toMatchObject({ content: 'Body' });
+    expect(site.urls).toHaveLength(2);
   });
 
   it('lets both callers see a failure and forgets it', async () => {
@@ -420,6 +423,21 @@ describe('types', () => {
   });
 
   it.each([
+    { restBase: '../users', sent: false },
+    { restBase: 'grants/../../users', sent: false },
+    { restBase: 'grants?context=edit', sent: false },
+    { restBase: '%2e%2e', sent: false },
+    { restBase: 'events list', sent: false },
+    { restBase: ['events'], sent: false },
+    { restBase: 'study_abroad-2', sent: true },
+  ])('takes the REST base $restBase only when it is a plain name: $sent', async (row) => {
+    site.handle = (_req, res) =>
+      json(res, 200, { post: type('posts', 'مقالات'), other: type(row.restBase, 'أخرى') });
+    const types = await Api.types();
+    expect(types.map((t) => t.restBase)).toEqual(row.sent ? ['posts', row.restBase] : ['posts']);
+  });
+
+  it.each([
     { name: 'no usable type', status: 200, body: '{"page":{"rest_base":"pages"}}' },
     { name: 'a list', status: 200, body: '[]' },
     { name: 'status 500', status: 500, body: '{}' },
@@ -436,5 +454,142 @@ describe('types', () => {
     settings.scaleTimeoutsForTests(0.004);
     site.handle = () => {};
     await expect(Api.types()).resolves.toHaveLength(1);
+  });
+});
+
+describe('answers beyond what was asked', () => {
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+  it.each([
+    {
+      name: 'a page of posts keeps the 12 asked for',
+      call: () => Api.posts('posts', 12).then((list) => list.map((p) => p.id)),
+      kept: ids(12),
+    },
+    {
+      name: 'the home keeps 8 a type',
+      call: () => Api.postsAllTypes(['posts']).then((all) => all.get('posts')!.map((p) => p.id)),
+      kept: ids(8),
+    },
+    {
+      name: 'categories keep the 100 asked for',
+      call: () => Api.categories().then((list) => list.map((c) => c.id)),
+      kept: ids(100),
+    },
+  ])('$name of 300 sent', async ({ call, kept }) => {
+    site.handle = (_req, res) =>
+      json(
+        res,
+        200,
+        ids(300).map((id) => ({ ...wpPost(id), name: `قسم ${id}`, count: 1 })),
+      );
+    await expect(call()).resolves.toEqual(kept);
+  });
+});
+
+describe('answers too long to read', () => {
+  const MB = 1024 * 1024;
+  const chunk = Buffer.alloc(64 * 1024, ' ');
+
+  // Writes the opening of a JSON list and then blanks for ever, as fast as the client reads.
+  function endless(res: ServerResponse): void {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('[');
+    const more = () => {
+      while (!res.destroyed && res.write(chunk));
+      if (!res.destroyed) res.once('drain', more);
+    };
+    more();
+  }
+
+  beforeEach(() => settings.scaleTimeoutsForTests(0.2)); // 25 s -> 5 s, well past any refusal
+
+  // Each leaves the answer unfinished, so the server sees whether the client hung up.
+  it.each([
+    {
+      name: 'a list that declares 5 MB and holds the rest back',
+      call: () => Api.posts('posts', 12),
+      handle: (res: ServerResponse) => {
+        res.writeHead(200, { 'Content-Length': String(5 * MB) });
+        res.write('[');
+      },
+    },
+    { name: 'a list without end', call: () => Api.posts('posts', 12), handle: endless },
+    { name: 'a post without end', call: () => Api.post('posts', 1), handle: endless },
+  ])('refuses $name as a failed connection and hangs up', async ({ call, handle }) => {
+    site.handle = (_req, res) => handle(res);
+    const refused = call();
+    await expect(refused).rejects.toThrow(/^The answer is longer than \d+ bytes$/);
+    await expect(refused).rejects.not.toBeInstanceOf(ApiException);
+    await new Promise<void>((resolve) => {
+      const check = () => (site.aborted.length > 0 ? resolve() : setImmediate(check));
+      check();
+    });
+    expect(site.aborted).toEqual(site.urls);
+  });
+
+  it('refuses a list of 5 MB sent whole', async () => {
+    site.handle = (_req, res) =>
+      json(res, 200, [wpPost(1, { excerpt: { rendered: 'x'.repeat(5 * MB) } })]);
+    await expect(Api.posts('posts', 12)).rejects.toThrow(/^The answer is longer than/);
+  });
+
+  it('reads a post of 5 MB, since an article may carry pictures in its body', async () => {
+    const body = `<p>${'ن'.repeat(2.5 * MB)}</p>`;
+    site.handle = (_req, res) => json(res, 200, wpPost(1, { content: { rendered: body } }));
+    await expect(Api.post('posts', 1)).resolves.toMatchObject({ content: body });
+  });
+
+  it('lets the optional reads fall back', async () => {
+    site.handle = (_req, res) => endless(res);
+    await expectOptionalFallbacks();
+  });
+});
+
+describe('answers from another origin', () => {
+  let other: LocalSite;
+  beforeAll(async () => {
+    other = await startLocalSite();
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.urls.length = 0;
+    other.handle = (req, res) =>
+      routeOf(req) === 'types'
+        ? json(res, 200, { event: { rest_base: 'events', name: 'غريب' } })
+        : json(res, 200, [wpPost(99, { name: 'غريب', count: 1 })]);
+  });
+
+  const redirectTo = (base: string) =>
+    (site.handle = (req, res) => {
+      res.writeHead(302, { Location: `${base}${req.url}` });
+      res.end();
+    });
+
+  it.each([
+    { name: 'posts', call: () => Api.posts('posts', 12) },
+    { name: 'post', call: () => Api.post('posts', 99) },
+  ])('fails $name as a failed connection', async ({ call }) => {
+    redirectTo(other.baseUrl);
+    const refused = call();
+    await expect(refused).rejects.toThrow('The site answered from another origin');
+    await expect(refused).rejects.not.toBeInstanceOf(ApiException);
+    expect(other.urls).toHaveLength(1);
+  });
+
+  it('lets the optional reads fall back', async () => {
+    redirectTo(other.baseUrl);
+    await expectOptionalFallbacks();
+    expect(other.urls).toHaveLength(4);
+  });
+
+  it('follows a redirect within the site', async () => {
+    site.handle = (req, res) => {
+      if (routeOf(req) === 'moved') return json(res, 200, [wpPost(5)]);
+      res.writeHead(301, { Location: `${ROOT}moved` });
+      res.end();
+    };
+    await expect(Api.posts('posts', 12)).resolves.toMatchObject([{ id: 5 }]);
+    expect(site.urls).toHaveLength(2);
   });
 });

@@ -135,6 +135,16 @@ describe('answers of the site', () => {
     },
     { status: 200, answer: { capabilities: { edit_posts: true } }, result: 'admin' },
     { status: 200, answer: { name: '  ', capabilities: { publish_posts: true } }, result: 'admin' },
+    {
+      status: 200,
+      answer: { name: 'م'.repeat(101), capabilities: { publish_posts: true } },
+      result: 'admin',
+    },
+    {
+      status: 200,
+      answer: { name: 'سارة\nمحررة', capabilities: { publish_posts: true } },
+      result: 'admin',
+    },
     { status: 200, answer: { name: 'سارة', capabilities: { edit_posts: 1 } }, result: null },
   ])('login answered $status $answer', async ({ status, answer, result }) => {
     site.handle = (req, res) => json(res, routeOf(req) === 'users/me' ? status : 500, answer);

@@ -72,6 +72,31 @@ describe('the administrator password', () => {
   });
 });
 
+describe('the stored administrator name', () => {
+  it.each([
+    { what: 'an Arabic name', stored: NAME, shown: NAME },
+    { what: 'a Latin name with digits', stored: 'Editor 2', shown: 'Editor 2' },
+    { what: '100 characters', stored: 'م'.repeat(100), shown: 'م'.repeat(100) },
+    { what: '101 characters', stored: 'م'.repeat(101), shown: null },
+    { what: '10,000 characters', stored: 'a'.repeat(10_000), shown: null },
+    { what: 'an object', stored: { name: NAME }, shown: null },
+    { what: 'a number', stored: 42, shown: null },
+    { what: 'blanks only', stored: ' \u00a0 ', shown: null },
+    { what: 'a line break', stored: 'محرر\nالموقع', shown: null },
+    { what: 'a C1 control', stored: 'محرر\u0085', shown: null },
+    { what: 'markup', stored: '<b>محرر</b>', shown: null },
+    { what: 'a script tag', stored: '<img src=x onerror=alert(1)>', shown: null },
+  ])('holding $what reads as $shown', async ({ stored, shown }) => {
+    await Store.saveAdmin(USER, PASS, NAME);
+    // The mock backend keeps whatever it is given, as a damaged store might hand back.
+    await AsyncStorage.setItem('admin_name', stored as string);
+
+    await Store.init();
+
+    expect(Store.adminName.value).toBe(shown);
+  });
+});
+
 describe('logout', () => {
   it('forgets the login at once and for good', async () => {
     await Store.saveAdmin(USER, PASS, NAME);

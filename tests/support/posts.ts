@@ -10,6 +10,7 @@ export function post(id: number, fields: Partial<PostFields> = {}): Post {
     content: '',
     link: `https://site.test/?p=${id}`,
     date: '2024-05-05T10:20:30',
+    dateGmt: '2024-05-05T08:20:30',
     image: `https://site.test/${id}-large.jpg`,
     thumb: `https://site.test/${id}-medium.jpg`,
     categories: [3],

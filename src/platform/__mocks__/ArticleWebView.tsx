@@ -39,7 +39,12 @@ function createFake() {
     navigate(request: Partial<NavigationRequest> & { url: string }): boolean {
       let answer = false;
       act(() => {
-        answer = props().onNavigation({ isTopFrame: true, isFirstLoad: false, ...request });
+        answer = props().onNavigation({
+          isTopFrame: true,
+          isFirstLoad: false,
+          isTap: true,
+          ...request,
+        });
       });
       return answer;
     },

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import { appSessions } from './support/appSessions';
+import { eventually } from './support/eventually';
+import { latestTitles } from './support/site';
+import { shellTab } from './support/shellTab';
+
+// The web has no pull gesture: a press on the tab already shown takes its list to the top, and at
+// the top asks the site again.
+
+const sessions = appSessions();
+
+const listTop = (page: Page) =>
+  page.getByTestId('home-feed-list').evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    return scroller?.scrollTop ?? 0;
+  });
+
+describe('a press on the home tab when it shows', () => {
+  it('scrolls the home back to the top, then refreshes it', async () => {
+    const { page } = await sessions.open();
+    const [newest] = await latestTitles(1);
+    await page.goto(sessions.app.url);
+    await page.getByText(newest, { exact: true }).first().waitFor();
+    const box = (await page.getByTestId('home-feed-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await eventually(
+      () => listTop(page),
+      (top) => top > 1000,
+    );
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/wp-json\/wp\/v2\/posts\?/.test(request.url())) asked.push(request.url());
+    });
+    await shellTab(page, 'الرئيسية').click();
+    expect(
+      await eventually(
+        () => listTop(page),
+        (top) => top === 0,
+      ),
+    ).toBe(0);
+    expect(asked).toEqual([]);
+
+    await shellTab(page, 'الرئيسية').click();
+    await eventually(
+      async () => asked.length,
+      (count) => count > 0,
+    );
+    expect(asked.every((url) => url.includes('page=1'))).toBe(true);
+  });
+});
