@@ -23,14 +23,15 @@ describe('afterFingerStays on the web', () => {
     // The page was busy when the finger went down: its event came 40 ms late.
     { name: 'a finger down 40 ms before its event came', downBefore: 40, calls: [1, 1] },
   ])(
-    '$name: started after 40 ms of frames $calls.0 time(s), after 70 ms $calls.1',
+    '$name: started after 10 ms $calls.0 time(s), after 60 ms $calls.1',
     ({ downBefore, calls }) => {
       const then = jest.fn();
       afterFingerStays(performance.now() - downBefore, then);
-      jest.advanceTimersByTime(40);
-      expect(then).toHaveBeenCalledTimes(calls[0]);
-      jest.advanceTimersByTime(30);
-      expect(then).toHaveBeenCalledTimes(calls[1]);
+      const seen = [10, 50].map((ms) => {
+        jest.advanceTimersByTime(ms);
+        return then.mock.calls.length;
+      });
+      expect(seen).toEqual(calls);
     },
   );
 });
