@@ -1,6 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { answerLongSite } from '../e2e/support/longSite';
 import { startWebApp } from '../e2e/support/webApp';
 import { printFigures, ratio } from './support/figures';
 
@@ -12,33 +13,6 @@ const VIEWPORT = { width: 412, height: 860 };
 const LIST = '[data-testid="feed-list"]';
 // A recycling list keeps a band above and below the viewport: up to this many screens of rows.
 const SCREENFULS = 3;
-
-const wpPost = (id: number) => ({
-  id,
-  date: new Date(Date.UTC(2026, 0, 1) - id * 60_000).toISOString().slice(0, 19),
-  link: `http://127.0.0.1:8881/?p=${id}`,
-  title: { rendered: `منحة رقم ${id}` },
-  excerpt: { rendered: `<p>ملخص المنحة ${id}</p>` },
-  categories: [1],
-  _embedded: { author: [{ name: 'سارة' }] },
-});
-
-function answer(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  const json = (body: unknown, headers: Record<string, string> = {}) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(body), headers });
-  if (url.pathname.endsWith('/types'))
-    return json({ post: { name: 'المقالات', rest_base: 'posts' } });
-  if (!url.pathname.endsWith('/posts')) return json([]);
-  const page = Number(url.searchParams.get('page') ?? 1);
-  const perPage = Number(url.searchParams.get('per_page') ?? 10);
-  const ids = Array.from({ length: TOTAL }, (_, i) => i + 1).slice(
-    (page - 1) * perPage,
-    page * perPage,
-  );
-  if (ids.length === 0) return route.fulfill({ status: 400, body: '{}' });
-  return json(ids.map(wpPost), { 'X-WP-Total': String(TOTAL) });
-}
 
 type Sample = { loaded: number; mounted: number; onScreen: number; heap: number };
 
@@ -79,14 +53,7 @@ it('mounts about a screenful of rows of a 500-post feed list', async () => {
   const [browser, app] = await Promise.all([launchBrowser(), startWebApp()]);
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    let loaded = 0;
-    await context.route('**/wp-json/**', (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get('per_page') === String(FEED_PAGE)) {
-        loaded = Math.max(loaded, Number(url.searchParams.get('page')) * FEED_PAGE);
-      }
-      return answer(route);
-    });
+    const site = await answerLongSite(context, TOTAL);
     await context.route(
       (url) => !url.pathname.startsWith('/wp-json') && url.port === '8881',
       (r) => r.abort(),
@@ -102,12 +69,12 @@ it('mounts about a screenful of rows of a 500-post feed list', async () => {
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const samples: Sample[] = [];
     for (const target of [50, TOTAL]) {
-      while (loaded < Math.min(target, TOTAL)) {
+      while (site.loaded(FEED_PAGE) < target) {
         await page.mouse.wheel(0, VIEWPORT.height);
         await page.waitForTimeout(30);
       }
       await page.waitForTimeout(500);
-      samples.push(await sample(page, Math.min(loaded, TOTAL)));
+      samples.push(await sample(page, site.loaded(FEED_PAGE)));
     }
     report(samples);
   } finally {

@@ -26,8 +26,10 @@ async function openApp(initialMessage: PushMessage | null = null): Promise<Page>
   // Time runs as usual, and the test can jump it forward.
   await page.clock.install();
   await page.goto(sessions.app.url);
-  // The home is there, maybe already under an opened article.
-  await page.getByText(newest, { exact: true }).first().waitFor({ state: 'attached' });
+  // The home is there, or an article already opened over it (a covered screen is kept as it was
+  // when covered, which may be before its feed arrived).
+  const shown = initialMessage ? page.locator('iframe') : page.getByText(newest, { exact: true });
+  await shown.first().waitFor({ state: 'attached' });
   return page;
 }
 
@@ -45,8 +47,12 @@ describe('push notifications in the web build', () => {
   it('opens the article of the message that started the app, above the home', async () => {
     const page = await openApp({ data: { post_id: String(post.id) } });
     expect(await articleTitle(page)).toBe(post.title);
-    // Pushed over the home, which stays mounted underneath.
-    await expect(page.getByText(newest, { exact: true }).count()).resolves.toBeGreaterThan(0);
+    // Pushed over the home, which stays underneath: back, it shows its feed.
+    await page
+      .getByRole('link', { name: /back|رجوع/i })
+      .last()
+      .click();
+    await page.getByText(newest, { exact: true }).first().waitFor();
   });
 
   it('shows a foreground message as a banner that stays until "قراءة" opens its article', async () => {

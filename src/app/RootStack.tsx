@@ -11,6 +11,7 @@ import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { SavedScreen } from '../screens/SavedScreen';
 import { SearchScreen } from '../screens/SearchScreen';
 import { stackScreenOptions } from './buildTheme';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { RootScreen } from './RootScreen';
 
 // Names the way back from an article (the back button's label) and the web page's title.
@@ -22,7 +23,7 @@ setArticlePreparer(prepareArticle);
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={coveredScreenLayout}>
       <Stack.Screen
         name="Home"
         component={RootScreen}

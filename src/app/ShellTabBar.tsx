@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
@@ -25,13 +25,27 @@ const tabOf = (name: string) => shellTabs[name as ShellTab];
 /** Paper's Material 3 bar (400 ms indicator) driving the tab navigator. */
 export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const palette = usePalette();
-  // Focused while no screen of the root stack covers the shell.
-  const isShown = useIsFocused();
-  const [height, setHeight] = useState(0);
-  useEffect(() => tabBarInset.publish(isShown ? height : 0), [isShown, height]);
-  useEffect(() => () => tabBarInset.publish(0), []);
+  // The shell's screen in the root stack: focused while no other screen covers it. Its events,
+  // not a render, say so: a covered screen is frozen on the web and does not render.
+  const shell = useNavigation();
+  const height = useRef(0);
+  useEffect(() => {
+    const show = () => tabBarInset.publish(height.current);
+    const hide = () => tabBarInset.publish(0);
+    if (shell.isFocused()) show();
+    const listeners = [shell.addListener('focus', show), shell.addListener('blur', hide)];
+    return () => {
+      listeners.forEach((remove) => remove());
+      hide();
+    };
+  }, [shell]);
   return (
-    <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      onLayout={(event) => {
+        height.current = event.nativeEvent.layout.height;
+        if (shell.isFocused()) tabBarInset.publish(height.current);
+      }}
+    >
       <BottomNavigation.Bar
         navigationState={state}
         safeAreaInsets={insets}

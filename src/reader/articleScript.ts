@@ -71,6 +71,30 @@ function fixContrast(){
   }catch(e){/* a half-built page must not break the reader; the next pass catches up */}
 }
 document.addEventListener('DOMContentLoaded',function(){fixContrast();setTimeout(fixContrast,800)});
+// Chromium's layout of Arabic grows much faster than a paragraph's length (one paragraph of 1 MB:
+// 16 s, of 5 MB: never shown). Long runs of text become blocks of a few thousand characters, laid
+// out only as they come near the screen.
+var RUN=20000,PIECE=4000;
+function splitRuns(root){
+  var walk=document.createTreeWalker(root,NodeFilter.SHOW_TEXT),long=[];
+  for(var n=walk.nextNode();n;n=walk.nextNode()){
+    if(n.length>RUN&&!n.parentElement.closest('pre,textarea,script,style'))long.push(n);
+  }
+  long.forEach(function(n){
+    var t=n.nodeValue,pieces=document.createDocumentFragment();
+    for(var i=0;i<t.length;){
+      var gap=t.slice(i+PIECE,i+2*PIECE).search(/\s/),j=gap<0?i+PIECE:i+PIECE+gap+1;
+      var s=document.createElement('span');
+      s.className='lp';
+      s.textContent=t.slice(i,j);
+      pieces.appendChild(s);
+      i=j;
+    }
+    n.parentNode.replaceChild(pieces,n);
+  });
+}
+// The script stands in the head: the body it splits exists once the document is parsed.
+document.addEventListener('DOMContentLoaded',function(){splitRuns(document.getElementById('ct'))});
 var S=[0.9,1,1.15,1.3];
 function fz(d){
   if(!tapped())return;
@@ -101,6 +125,7 @@ function setContent(html,mins){
   var ct=document.getElementById('ct');
   ct.innerHTML=html;
   ct.className='fade';
+  splitRuns(ct);
   if(mins)document.getElementById('rt').textContent=mins;
   fixContrast();
   setTimeout(fixContrast,600);

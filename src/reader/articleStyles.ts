@@ -30,6 +30,7 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 .fz button:active{transform:scale(.92)}
 #ct{font-size:calc(17px * var(--fs))}
 #ct>p{content-visibility:auto;contain-intrinsic-size:auto 120px}
+#ct .lp{display:block;content-visibility:auto;contain-intrinsic-size:auto 2800px}
 #ct img,#ct video,#ct iframe{max-width:100%;height:auto;border-radius:10px}
 #ct iframe{width:100%;aspect-ratio:16/9;border:0}
 #ct table{max-width:100%;border-collapse:collapse}

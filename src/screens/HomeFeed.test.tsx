@@ -1,4 +1,5 @@
 import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { deferred, type Deferred } from '../../tests/support/deferred';
 import { pullToRefresh, scrollNearEnd } from '../../tests/support/feedGestures';
@@ -191,6 +192,24 @@ describe('HomeFeed cache', () => {
     expect(spy).toHaveBeenLastCalledWith(['posts', 'grants', 'contests'], {});
     await act(async () => answers[1].resolve(answer({ contests: postsOf('contests', 1) })));
     expect(screen.getAllByRole('button', { name: 'contests 1' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('HomeFeed back in front', () => {
+  it.each([
+    { away: '9 minutes', ms: 9 * 60_000, refreshes: 0 },
+    { away: '11 minutes', ms: 11 * 60_000, refreshes: 1 },
+  ])('refreshes by itself after $away away: $refreshes', async ({ ms, refreshes }) => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => answers[0].resolve(answer({ posts: postsOf('posts', 3) })));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+    const [, onChange] = listen.mock.lastCall!;
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    expect(spy).toHaveBeenCalledTimes(1 + refreshes);
   });
 });
 

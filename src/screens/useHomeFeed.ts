@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
@@ -10,6 +11,8 @@ import { FEED_MESSAGE_MS, feedTexts } from './feedTexts';
 import { mergeFeed } from './mergeFeed';
 
 export const HOME_PAGE_SIZE = 8;
+// Back in front after this long, the reader expects what is new without asking.
+const STALE_MS = 10 * 60 * 1000;
 
 export type Sections = ReadonlyMap<string, readonly Post[]>;
 
@@ -45,6 +48,7 @@ export function useHomeFeed(types: readonly PostType[]) {
   const loading = useRef(false);
   // Every refresh starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
+  const refreshedAt = useRef(0);
 
   const draw = useCallback(
     (change: Partial<HomeFeedState>) => setState((old) => ({ ...old, ...change })),
@@ -95,6 +99,7 @@ export function useHomeFeed(types: readonly PostType[]) {
 
   const _reset = useCallback(async () => {
     generation.current += 1;
+    refreshedAt.current = Date.now();
     pages.current = {};
     exhausted.current = new Set();
     // A load of the older generation still in flight must not hold this one back.
@@ -116,6 +121,13 @@ export function useHomeFeed(types: readonly PostType[]) {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void _reset();
+  }, [_reset]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && Date.now() - refreshedAt.current > STALE_MS) void _reset();
+    });
+    return () => subscription.remove();
   }, [_reset]);
 
   return { ...state, _load, _refresh };
