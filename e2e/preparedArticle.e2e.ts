@@ -1,9 +1,19 @@
+import { createServer, type Socket } from 'node:net';
+
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { appSessions, VIEWPORT } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf } from './support/tapInFrame';
+import {
+  fingerDown,
+  fingerFling,
+  fingerMove,
+  fingerTap,
+  fingerUp,
+  type Point,
+} from './support/touch';
 
 const sessions = appSessions();
 // Has a body with headings and a category with related posts.
@@ -31,8 +41,8 @@ function watchTap(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function openHome(options: { withoutMove?: boolean } = {}): Promise<Page> {
-  const { context, page } = await sessions.open();
+async function openHome(options: { withoutMove?: boolean; isPhone?: boolean } = {}): Promise<Page> {
+  const { context, page } = await sessions.open({ isPhone: options.isPhone });
   await context.addInitScript(watchTap);
   if (options.withoutMove) {
     // A browser that cannot move a frame without reloading it.
@@ -66,11 +76,44 @@ const hasBody = (frame: Frame) =>
     () => document.querySelector('#ct .sk') === null && !!document.querySelector('#ct *'),
   );
 
-async function press(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
+// The middle of the card once it stands still in view (a list still gliding would take a finger
+// for a drag).
+async function centre(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  const box = await eventually(
+    async () => {
+      const now = await target.boundingBox();
+      const same = JSON.stringify(now) === last;
+      last = JSON.stringify(now);
+      return same ? now : null;
+    },
+    (still) => still !== null,
+  );
   if (!box) throw new Error('The card is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function press(page: Page, target: Locator): Promise<void> {
+  const at = await centre(target);
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
+}
+
+// The full post's request, the one a press-in sends.
+const isArticleRequest = (url: string) => /\/wp-json\/wp\/v2\/[^/?]+\/\d+(\?|$)/.test(url);
+
+/** Counts what the page asks for: article requests sent and frames made. */
+function countCosts(page: Page) {
+  const cost = { requests: 0, finished: 0, frames: 0 };
+  page.on('request', (request) => {
+    if (isArticleRequest(request.url())) cost.requests += 1;
+  });
+  page.on('requestfinished', (request) => {
+    if (isArticleRequest(request.url())) cost.finished += 1;
+  });
+  page.on('frameattached', () => (cost.frames += 1));
+  return cost;
 }
 
 const article = async (page: Page) => frameOf(page.locator('iframe').last());
@@ -140,5 +183,108 @@ describe('an article page built on press-in', () => {
     await frame.locator('#ct h2').first().waitFor();
     // Only the article's own frame shows it.
     await expect(pagesTitled(page, post.title)).resolves.toHaveLength(1);
+  });
+});
+
+describe('a finger on the home', () => {
+  // A loopback server that takes requests and never answers them.
+  const hang = { url: '', sockets: new Set<Socket>(), server: createServer() };
+  beforeAll(async () => {
+    hang.server.on('connection', (socket) => hang.sockets.add(socket));
+    await new Promise<void>((resolve) => hang.server.listen(0, '127.0.0.1', resolve));
+    const { port } = hang.server.address() as { port: number };
+    hang.url = `http://127.0.0.1:${port}/picture.jpg`;
+  });
+  afterAll(async () => {
+    hang.sockets.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => hang.server.close(resolve));
+  });
+
+  it('taps open the page made on press-in, though the body came before that page had loaded', async () => {
+    const page = await openHome({ isPhone: true });
+    const cost = countCosts(page);
+    // A picture that never arrives keeps the hidden page from its load event: the body that
+    // arrives must wait for that page's document, and the tap must take that page all the same.
+    await page.context().addInitScript((address) => {
+      if (window !== window.top) new Image().src = address;
+    }, hang.url);
+    await fingerDown(page, await centre(card(page, post.title)));
+    const [prepared] = await eventually(
+      async () => (cost.finished > 0 ? pagesTitled(page, post.title) : []),
+      (frames) => frames.length > 0,
+    );
+    expect(prepared).toBeDefined();
+    await (
+      await prepared.frameElement()
+    ).evaluate((frame) => {
+      (frame as HTMLIFrameElement & { __prepared?: boolean }).__prepared = true;
+    });
+    await fingerUp(page);
+
+    const shown = page.locator('iframe').last();
+    await expect(
+      eventually(
+        () =>
+          shown.evaluate(
+            (frame) => !!(frame as HTMLIFrameElement & { __prepared?: boolean }).__prepared,
+          ),
+        (isPrepared) => isPrepared,
+      ),
+    ).resolves.toBe(true);
+    const frame = await frameOf(shown);
+    const watch = await page.evaluate(() => (window as { __watch?: Watch }).__watch);
+    expect(watch!.layerSeen).toBeUndefined();
+    await expect(eventually(() => hasBody(frame), Boolean)).resolves.toBe(true);
+    expect(cost.requests).toBe(1);
+  });
+
+  it('sends no article request and prepares no page when it flings the cards', async () => {
+    const page = await openHome({ isPhone: true });
+    const cost = countCosts(page);
+    for (let i = 0; i < 3; i++) {
+      // The first card standing in the middle of the screen.
+      const from = await page.getByRole('button', { name: /./ }).evaluateAll(
+        (buttons, band) =>
+          buttons
+            .filter((button) => !button.closest('[data-testid="featured-carousel"]'))
+            .map((button) => button.getBoundingClientRect())
+            .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2, w: box.width }))
+            .find((point) => point.w > 100 && point.y > band.top && point.y < band.bottom),
+        { top: VIEWPORT.height * 0.3, bottom: VIEWPORT.height * 0.7 },
+      );
+      expect(from).toBeDefined();
+      await fingerFling(page, from!, 300);
+      // The list glides on after the finger leaves; the next fling starts where it stops.
+      await page.waitForTimeout(300);
+    }
+    const framesMade = cost.frames;
+    // A tap after the flings: the one article request of all these gestures is its own.
+    const target = card(page, post.title);
+    await fingerTap(page, await centre(target), 60);
+    await frameOf(page.locator('iframe').last());
+    expect({ requests: cost.requests, framesMade }).toEqual({ requests: 1, framesMade: 0 });
+  });
+
+  it('drops the page a slow press made once that press becomes a scroll', async () => {
+    const page = await openHome({ isPhone: true });
+    const at = await centre(card(page, post.title));
+    await fingerDown(page, at);
+    await expect(
+      eventually(
+        () => pagesTitled(page, post.title),
+        (frames) => frames.length > 0,
+      ),
+    ).resolves.toHaveLength(1);
+    for (let step = 1; step <= 6; step++) await fingerMove(page, { x: at.x, y: at.y - step * 50 });
+    await fingerUp(page);
+
+    await expect(
+      eventually(
+        () => pagesTitled(page, post.title),
+        (frames) => frames.length === 0,
+      ),
+    ).resolves.toHaveLength(0);
+    // And it opened nothing.
+    expect(await page.locator('iframe').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { PHONE } from './touch';
 import { collectErrors, startWebApp, type WebApp } from './webApp';
 
 export type AppSession = { context: BrowserContext; page: Page; errors: string[] };
@@ -16,6 +17,8 @@ type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   // The zone the device's clock is set to, e.g. "America/Los_Angeles"; the machine's by default.
   timezoneId?: string;
+  // A phone's touch screen: touch input and a phone's viewport handling.
+  isPhone?: boolean;
 };
 
 export type AppSessions = {
@@ -38,11 +41,13 @@ export function appSessions(build: 'dist' | 'dist-push' = 'dist'): AppSessions {
     ignoreOutsideResources = true,
     reducedMotion,
     timezoneId,
+    isPhone,
   } = {}) => {
     const context = await sessions.browser.newContext({
       viewport: VIEWPORT,
       reducedMotion,
       timezoneId,
+      ...(isPhone ? PHONE : {}),
     });
     if (permissions) await context.grantPermissions(permissions, { origin: sessions.app.url });
     if (theme) {

@@ -17,6 +17,11 @@ export type NavigationRequest = {
   isTap: boolean;
 };
 
+// What a page is, told without reading its document: the article it shows (`of`), the inputs
+// it was generated from, and whether its body is in. Two pages alike in `of` and `inputs` differ
+// at most in the body, so a page built ahead can stand in for one generated later.
+export type PageIdentity = { of: string; inputs: string; hasBody: boolean };
+
 // The page a view shows.
 export type ArticleSource = {
   html: string;
@@ -26,6 +31,7 @@ export type ArticleSource = {
   backgroundColor: string;
   // The page's own script carries it; nothing else in the page may run. Fresh for every page.
   nonce: string;
+  identity: PageIdentity;
 };
 
 export type ArticleWebViewProps = ArticleSource & {

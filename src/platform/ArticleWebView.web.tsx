@@ -10,9 +10,8 @@ import { useFrameBridge } from './useFrameBridge.web';
 const FILL = { width: '100%', height: '100%' } as const;
 
 export function ArticleWebView(props: ArticleWebViewProps) {
-  const { html, baseUrl, backgroundColor, nonce } = props;
   // Decided once: a view keeps the frame it started with.
-  const [prepared] = useState(() => preparedFrameToken({ html, baseUrl, backgroundColor, nonce }));
+  const [prepared] = useState(() => preparedFrameToken(props));
   const [missed, setMissed] = useState(false);
   if (prepared && !missed) {
     return <TakenFrame {...props} token={prepared} onMissed={() => setMissed(true)} />;
@@ -41,7 +40,7 @@ type TakenProps = ArticleWebViewProps & { token: string; onMissed: () => void };
 
 /** The frame a press-in prepared with this very page, moved in with what it has done so far. */
 function TakenFrame({ token, onMissed, ...props }: TakenProps) {
-  const { html, baseUrl, backgroundColor, nonce } = props;
+  const { backgroundColor } = props;
   const host = useRef<HTMLDivElement>(null);
   const { frameRef, loaded, handle } = useFrameBridge(props, token);
   const frameLoaded = useEffectEvent(loaded);
@@ -52,8 +51,7 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
 
   // Before the first paint: a page that is already there shows no loading state at all.
   useLayoutEffect(() => {
-    const taken =
-      host.current && takePreparedFrame({ html, baseUrl, backgroundColor, nonce }, host.current);
+    const taken = host.current && takePreparedFrame(props, host.current);
     if (!taken || taken.token !== token) {
       onMissed();
       return;

@@ -6,8 +6,9 @@ export const canPrepareArticleFrames = false;
 export function prepareArticleFrame(_source: ArticleSource): void {}
 
 export function updatePreparedFrame(
-  _from: ArticleSource,
   _becomes: ArticleSource,
   _name: PageFunction,
   _args: unknown[],
 ): void {}
+
+export function dropPreparedArticleFrame(_of: string): void {}

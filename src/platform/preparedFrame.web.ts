@@ -21,8 +21,12 @@ type PageCall = { name: PageFunction; args: unknown[] };
 type Prepared = FrameHistory &
   ArticleSource & {
     stop: () => void;
-    // A call waiting for the document, and the page it makes of this one.
-    pending: { call: PageCall; becomes: ArticleSource } | null;
+    // The document has said it is ready (or loaded): page calls reach it from now on.
+    isReady: boolean;
+    // A call waiting for the document.
+    pending: PageCall | null;
+    // A screen has it; only a call still waiting keeps this side listening.
+    isTaken: boolean;
   };
 
 type MovingParent = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
@@ -48,12 +52,14 @@ function holderRoot(): ShadowRoot {
   return holder;
 }
 
-// Two builds of one page differ only in their nonce.
-const withoutNonce = ({ html, nonce }: ArticleSource) => html.split(nonce).join('');
-
-function waiting(source: ArticleSource): Prepared | null {
+// The prepared page of the same article and inputs, whatever its body: found by what it is, not
+// by its document (two builds of one page differ in their nonce, and a body or a name may have
+// arrived meanwhile).
+function sameArticle(source: ArticleSource): Prepared | null {
+  const { of, inputs } = source.identity;
   return current &&
-    withoutNonce(current) === withoutNonce(source) &&
+    current.identity.of === of &&
+    current.identity.inputs === inputs &&
     current.baseUrl === source.baseUrl
     ? current
     : null;
@@ -65,15 +71,21 @@ function drop(prepared: Prepared): void {
   if (current === prepared) current = null;
 }
 
-function send(prepared: Prepared, call: PageCall, becomes: ArticleSource): void {
+function send(prepared: Prepared, call: PageCall): void {
   prepared.frame.contentWindow?.postMessage({ call: call.name, args: call.args }, '*');
-  prepared.html = becomes.html;
-  prepared.nonce = becomes.nonce;
+}
+
+// A page call reaches a document only once its script listens; until then it waits.
+function callWhenReady(prepared: Prepared, call: PageCall): void {
+  if (prepared.isReady) send(prepared, call);
+  else prepared.pending = call;
 }
 
 /** Builds this page in the hidden frame, in place of the one prepared before. */
 export function prepareArticleFrame(source: ArticleSource): void {
-  if (!canPrepareArticleFrames || !document.body || waiting(source)) return;
+  if (!canPrepareArticleFrames || !document.body) return;
+  const same = sameArticle(source);
+  if (same && (same.identity.hasBody || !source.identity.hasBody)) return;
   if (current) drop(current);
   const frame = document.createElement('iframe');
   const token = randomToken();
@@ -83,17 +95,33 @@ export function prepareArticleFrame(source: ArticleSource): void {
     token,
     loads: 0,
     messages: [],
+    isReady: false,
     pending: null,
+    isTaken: false,
     stop: () => undefined,
   };
-  const listen = (event: MessageEvent) => {
-    if (event.source === frame.contentWindow) prepared.messages.push(event);
+  const ready = () => {
+    if (!prepared.isReady) {
+      prepared.isReady = true;
+      if (prepared.pending) send(prepared, prepared.pending);
+      prepared.pending = null;
+    }
+    if (prepared.isTaken) prepared.stop();
   };
-  // A page that sends its frame elsewhere before it is shown is never shown.
+  // The page says "ready" once parsed, well before its load event (which waits for the hero).
+  const listen = (event: MessageEvent) => {
+    if (event.source !== frame.contentWindow) return;
+    if (!prepared.isTaken) prepared.messages.push(event);
+    const data = event.data as { channel?: unknown; text?: unknown; token?: unknown } | null;
+    if (data?.token === token && data.channel === 'DL' && data.text === 'ready') ready();
+  };
+  // A page that sends its frame elsewhere before it is shown is never shown. Once taken, the
+  // screen counts the loads.
   const loaded = () => {
+    if (prepared.isTaken) return ready();
     prepared.loads += 1;
     if (prepared.loads > 1) drop(prepared);
-    else if (prepared.pending) send(prepared, prepared.pending.call, prepared.pending.becomes);
+    else ready();
   };
   prepared.stop = () => {
     window.removeEventListener('message', listen);
@@ -112,25 +140,35 @@ export function prepareArticleFrame(source: ArticleSource): void {
 }
 
 /**
- * Makes the waiting page of `from` show what `becomes` would, by calling one of its own page
- * functions (once its document is there); from then on it waits as that page.
+ * Puts the body into the waiting page of this article with one of the page's own functions (once
+ * its document is there); from then on it stands for the page generated with `becomes`.
  */
 export function updatePreparedFrame(
-  from: ArticleSource,
   becomes: ArticleSource,
   name: PageFunction,
   args: unknown[],
 ): void {
-  const prepared = waiting(from);
+  const prepared = sameArticle(becomes);
   if (!prepared) return;
-  const call = { name, args };
-  if (prepared.loads === 1) send(prepared, call, becomes);
-  else prepared.pending = { call, becomes };
+  callWhenReady(prepared, { name, args });
+  prepared.identity = becomes.identity;
+}
+
+/** Drops the page waiting for this article, if one is: the press that made it was no tap. */
+export function dropPreparedArticleFrame(of: string): void {
+  if (current?.identity.of === of) drop(current);
+}
+
+// The page a screen opening this source may take: the same article and inputs, and the body in
+// exactly when the source has it (a page ahead of its screen would get the body twice).
+function takeable(source: ArticleSource): Prepared | null {
+  const prepared = sameArticle(source);
+  return prepared?.identity.hasBody === source.identity.hasBody ? prepared : null;
 }
 
 /** The token of the frame waiting with this page, if one is. */
 export function preparedFrameToken(source: ArticleSource): string | null {
-  return waiting(source)?.token ?? null;
+  return takeable(source)?.token ?? null;
 }
 
 /**
@@ -138,10 +176,13 @@ export function preparedFrameToken(source: ArticleSource): string | null {
  * when another page was prepared since (the caller then builds its own frame).
  */
 export function takePreparedFrame(source: ArticleSource, host: HTMLElement): FrameHistory | null {
-  const prepared = waiting(source);
+  const prepared = takeable(source);
   if (!prepared) return null;
   current = null;
-  prepared.stop();
+  // The screen takes the page as one with its body: a body still waiting for its document goes in
+  // when the document is ready, so this side listens until then.
+  prepared.isTaken = true;
+  if (prepared.isReady) prepared.stop();
   const { frame, token, loads, messages } = prepared;
   (host as MovingParent).moveBefore(frame, null);
   frame.removeAttribute('tabindex');

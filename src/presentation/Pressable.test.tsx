@@ -66,6 +66,40 @@ describe('Pressable', () => {
     },
   );
 
+  const finger = (clientX = 100, clientY = 100) => ({
+    nativeEvent: { pointerType: 'touch', clientX, clientY },
+  });
+  it.each([
+    // A fling: the browser scrolls before the press-in delay is over.
+    { name: 'a fling', steps: [['pointerDown'], ['pointerCancel'], ['pressIn']], work: [] },
+    {
+      name: 'a finger moved 30 px before the browser scrolls',
+      steps: [['pointerDown'], ['pointerMove', finger(100, 130)], ['pressIn']],
+      work: [],
+    },
+    // A finger held still, then moved: the press had started its work.
+    {
+      name: 'a slow press that becomes a scroll',
+      steps: [['pointerDown'], ['pressIn'], ['pointerCancel'], ['pressOut']],
+      work: ['in', 'cancel'],
+    },
+    {
+      name: 'a tap that wanders 5 px',
+      steps: [['pointerDown'], ['pointerMove', finger(103, 104)], ['pressIn'], ['pressOut']],
+      work: ['in'],
+    },
+  ] as const)('a finger: $name starts $work', ({ steps, work }) => {
+    const done: string[] = [];
+    render(
+      <Pressable onPressIn={() => done.push('in')} onPressCancel={() => done.push('cancel')}>
+        <Text>بطاقة</Text>
+      </Pressable>,
+    );
+    const button = screen.getByRole('button');
+    for (const [step, event = finger()] of steps) fireEvent(button, step, event);
+    expect(done).toEqual(work);
+  });
+
   // The scale runs on the native driver, so its frames never reach the JS tree; what can be
   // observed here is the animation each press starts.
   it.each([

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressWork } from './usePressWork';
+
 const PRESSED_SCALE = 0.97;
 // As long as react-native-web waits for a finger (PressResponder's DEFAULT_PRESS_DELAY_MS).
 const FINGER_DELAY_MS = 50;
@@ -18,6 +20,8 @@ type Props = {
   onTap?: () => void;
   // The finger went down: a tap is likely, so work it needs may start now.
   onPressIn?: () => void;
+  // The press that started that work became a scroll: no tap follows.
+  onPressCancel?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** Marks the current one of a set (the shown slide of a carousel). */
@@ -29,13 +33,13 @@ export function Pressable({
   children,
   onTap,
   onPressIn,
+  onPressCancel,
   style,
   accessibilityLabel,
   isSelected,
 }: Props) {
   const [pressed, setPressed] = useState(false);
-  // The work of this press has started already (at the pointer's down).
-  const started = useRef(false);
+  const work = usePressWork({ onPressIn, onPressCancel });
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -51,23 +55,18 @@ export function Pressable({
 
   return (
     <NativePressable
-      // The web's press-in waits 50 ms to tell a tap from a scroll. A mouse or pen press is no
-      // scroll, so its work need not wait; a finger's waits, as a scroll must not fetch articles.
       // React Native's Pressability fires press-in at the touch's grant unless delayPressIn
       // (Pressable's unstable_pressDelay) is set; with it, a scroll view that takes the touch over
       // first ends the press without one, and a quicker tap gets it at release (Pressability.js).
+      // The web's finger waits in usePressWork.
       unstable_pressDelay={Platform.OS === 'web' ? undefined : FINGER_DELAY_MS}
-      onPointerDown={(event) => {
-        if (event.nativeEvent.pointerType === 'touch') return;
-        started.current = true;
-        onPressIn?.();
-      }}
+      {...work}
       onPressIn={() => {
         setPressed(true);
-        if (!started.current) onPressIn?.();
+        work.onPressIn();
       }}
       onPressOut={() => {
-        started.current = false;
+        work.onPressOut();
         setPressed(false);
       }}
       onPress={onTap}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { Post } from '../content/Post';
+import { dropPreparedArticleFrame } from '../platform/preparedFrame';
 import { prepareArticle } from './articlePreparer';
 import { openPost, warmPost } from './openPost';
 import { usePalette } from './Palette';
@@ -17,6 +18,8 @@ export function usePostPress(post: Post) {
       warmPost(post);
       prepareArticle(post, isDark);
     },
+    // The request already sent stays: its answer is cached for a later tap.
+    onPressCancel: () => dropPreparedArticleFrame(post.key),
     onTap: () => openPost(navigation, post),
     accessibilityLabel: post.title,
   };

@@ -107,10 +107,15 @@ function metaRow(post: Post, minutes: string): string {
   ].join('')}</div>`;
 }
 
+/** The category named above the title: the post's first, once the site's names are known. */
+export function categoryLabel(post: Post): string | undefined {
+  return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
+}
+
 /** The page of a post; `nonce` must be fresh for every page built. */
 export function _html(post: Post, dark: boolean, fontScale: number, nonce: string): string {
   const hero = post.image || post.thumb;
-  const label = post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
+  const label = categoryLabel(post);
   const hasContent = post.content !== '';
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl" class="${dark ? 'dark' : ''}">

@@ -21,8 +21,7 @@ export function prepareArticle(post: Post, dark: boolean): void {
   if (known) return;
   Api.full(post).then(
     (full) => {
-      if (full)
-        updatePreparedFrame(first, articleSource(full, dark), 'setContent', _bodyArgs(full));
+      if (full) updatePreparedFrame(articleSource(full, dark), 'setContent', _bodyArgs(full));
     },
     // The article screen's own request reports it.
     () => undefined,
