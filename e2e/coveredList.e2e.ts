@@ -30,9 +30,13 @@ describe('a covered screen', () => {
     const before = await elementsOf(page);
 
     const tile = page.locator(LIST).getByRole('button', { name: /^منحة رقم \d+$/ });
-    const id = /\d+/.exec((await tile.last().getAttribute('aria-label'))!)![0];
     await tile.last().click();
-    await page.frameLocator('iframe').last().getByText(`تفاصيل المنحة ${id}`).waitFor();
+    // Whichever tile the press met: rows still arriving may have moved the last one under it.
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByText(/^تفاصيل المنحة \d+$/)
+      .waitFor();
 
     expect(await elementsOf(page)).toBeLessThanOrEqual(before * (1 + MARGIN));
 
