@@ -62,6 +62,8 @@ export function EditorScreen({ navigation, route }: Props) {
   // One picker and one submission at a time, however fast the taps come.
   const isPicking = useRef(false);
   const isSubmitting = useRef(false);
+  // The picture already in the site's media library: a retry after a failed post sends it no more.
+  const uploaded = useRef<{ image: PickedImage; id: number } | null>(null);
 
   useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
 
@@ -101,21 +103,22 @@ export function EditorScreen({ navigation, route }: Props) {
     const { restBase } = type;
     try {
       let media: number | null = null;
-      if (image) {
+      if (image && uploaded.current?.image === image) media = uploaded.current.id;
+      else if (image) {
         setProgress(texts.uploading);
         media = await Api.uploadImage(user, pass, image.bytes, image.name);
+        uploaded.current = { image, id: media };
       }
       if (isMounted()) setProgress(texts.publishing);
       const status = isPublish ? 'publish' : 'draft';
       const ids = restBase === 'posts' ? chosen : [];
       const html = _prepareContent(content);
       await Api.createPost(user, pass, restBase, postTitle, html, status, ids, media);
-      if (!isMounted()) return;
-      navigation.goBack();
+      // Said in the app-wide bar even when the editor was left meanwhile: the post is on the site.
+      if (isMounted()) navigation.goBack();
       const done = isPublish ? texts.published : texts.drafted;
       messengerKey.show(done, MESSAGE_MS, { color: SUCCESS_GREEN });
     } catch (failure) {
-      if (!isMounted()) return;
       const message = failure instanceof ApiException ? failure.message : texts.failed;
       messengerKey.show(message, MESSAGE_MS, { color: FAILURE_RED });
     } finally {

@@ -208,7 +208,23 @@ describe('EditorScreen', () => {
     expect(fakePicker.opened).toBe(2);
   });
 
-  it('drops a picked image and a finished post once the editor has closed', async () => {
+  it('uploads the picture once when the post is sent again after a failure', async () => {
+    replies = { posts: { status: 500, body: { code: 'x', message: 'خطأ' } } };
+    const events = userEvent.setup();
+    showEditor();
+    await write(events, 'ع', 'نص');
+    await events.press(screen.getByRole('button', { name: 'إضافة صورة بارزة' }));
+    await act(async () => fakePicker.choose(IMAGE));
+    await events.press(screen.getByRole('button', { name: 'نشر المقال' }));
+    await waitFor(() => expect(harness.shown).toHaveLength(1));
+    replies = {};
+    await events.press(await screen.findByRole('button', { name: 'نشر المقال' }));
+    await waitFor(() => expect(harness.navigation.goBack).toHaveBeenCalled());
+    expect(received.map((r) => r.route)).toEqual(['media', 'posts', 'posts']);
+    expect(sentPost().featured_media).toBe(50);
+  });
+
+  it('drops a picked image once the editor has closed, and still reports a post finished after it', async () => {
     const events = userEvent.setup();
     const { unmount } = showEditor();
     await write(events, 'ع', 'نص');
@@ -227,7 +243,9 @@ describe('EditorScreen', () => {
     answer();
     await act(() => creating.mock.results[0].value);
     creating.mockRestore();
-    expect(harness.shown).toEqual([]);
+    expect(harness.shown).toEqual([
+      { text: 'تم نشر المقال بنجاح ✓', durationMs: 4000, color: '#388E3C' },
+    ]);
     expect(harness.navigation.goBack).not.toHaveBeenCalled();
   });
 });
