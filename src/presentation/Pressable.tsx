@@ -9,11 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FINGER_STILL_MS } from './pressDelay';
 import { usePressWork } from './usePressWork';
 
 const PRESSED_SCALE = 0.97;
-// As long as react-native-web waits for a finger (PressResponder's DEFAULT_PRESS_DELAY_MS).
-const FINGER_DELAY_MS = 50;
 
 type Props = {
   children: ReactNode;
@@ -59,7 +58,7 @@ export function Pressable({
       // (Pressable's unstable_pressDelay) is set; with it, a scroll view that takes the touch over
       // first ends the press without one, and a quicker tap gets it at release (Pressability.js).
       // The web's finger waits in usePressWork.
-      unstable_pressDelay={Platform.OS === 'web' ? undefined : FINGER_DELAY_MS}
+      unstable_pressDelay={Platform.OS === 'web' ? undefined : FINGER_STILL_MS}
       {...work}
       onPressIn={() => {
         setPressed(true);

@@ -1,6 +1,5 @@
-// As long as react-native-web waits before a press-in to tell a tap from a scroll
-// (DEFAULT_PRESS_DELAY_MS in its PressResponder.js).
-const STILL_MS = 50;
+import { FINGER_STILL_MS } from './pressDelay';
+
 // A page busy when the finger went down gets its moves only once it has taken the down: they
 // come in before the callbacks of a later frame, never before the first frame's.
 const FRAMES_FOR_MOVES = 2;
@@ -17,7 +16,7 @@ export function afterFingerStays(downAt: number, then: () => void): () => void {
   let frames = 0;
   let frame = requestAnimationFrame(function check() {
     frames += 1;
-    if (frames >= FRAMES_FOR_MOVES && performance.now() - downAt >= STILL_MS) then();
+    if (frames >= FRAMES_FOR_MOVES && performance.now() - downAt >= FINGER_STILL_MS) then();
     else frame = requestAnimationFrame(check);
   });
   return () => cancelAnimationFrame(frame);

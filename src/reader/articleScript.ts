@@ -1,4 +1,5 @@
 import { tappedScript } from '../platform/tappedScript';
+import { FONT_STEPS } from '../store/fontSteps';
 
 const RELATED_HEADING = 'مقالات ذات صلة';
 
@@ -95,14 +96,14 @@ function splitRuns(root){
 }
 // The script stands in the head: the body it splits exists once the document is parsed.
 document.addEventListener('DOMContentLoaded',function(){splitRuns(document.getElementById('ct'))});
-var S=[0.9,1,1.15,1.3];
+var S=${JSON.stringify(FONT_STEPS)};
 function fz(d){
   if(!tapped())return;
   var root=document.documentElement;
   var v=parseFloat(getComputedStyle(root).getPropertyValue('--fs'));
   var i=S.indexOf(isNaN(v)?1:v);
-  if(i<0)i=1;
-  i=Math.max(0,Math.min(3,i+d));
+  if(i<0)i=S.indexOf(1);
+  i=Math.max(0,Math.min(S.length-1,i+d));
   root.style.setProperty('--fs',String(S[i]));
   post('font:'+S[i]);
 }

@@ -1,7 +1,9 @@
+import { FONT_STEPS } from '../store/fontSteps';
+
 export type PageMessage = { kind: 'ready' } | { kind: 'font'; scale: number };
 
-// The page's font-size steps; it prints them as JavaScript does (1, not 1.0).
-const FONT_STEPS: readonly number[] = [0.9, 1, 1.15, 1.3];
+// The page prints its steps as JavaScript does (1, not 1.0).
+const STEPS: readonly number[] = FONT_STEPS;
 const DECIMAL = /^\d+(\.\d+)?$/;
 
 // Anything on the channel that is not exactly one of the page's two messages is dropped: the
@@ -12,5 +14,5 @@ export function parsePageMessage(text: string): PageMessage | null {
   const figure = text.slice('font:'.length);
   if (!DECIMAL.test(figure)) return null;
   const scale = Number(figure);
-  return FONT_STEPS.includes(scale) ? { kind: 'font', scale } : null;
+  return STEPS.includes(scale) ? { kind: 'font', scale } : null;
 }
