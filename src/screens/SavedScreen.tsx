@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../content/Post';
 import { BarAction } from '../presentation/BarAction';
-import { EmptyState } from '../presentation/EmptyState';
-import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { messengerKey } from '../presentation/messengerKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
-import { useTabReselect } from './useTabReselect';
+import { ScreenList } from './ScreenList';
 
 const texts = {
   favorites: 'المحفوظات',
@@ -28,6 +27,7 @@ const MESSAGE_MS = 4000;
 type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
+const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item} />;
 
 // One tap clears without asking, so the bar offers the way back for a few seconds.
 function clearRecent(): void {
@@ -59,32 +59,24 @@ export function SavedScreen({ recent }: Props) {
       headerRight: recent ? ClearAction : undefined,
     });
   }, [navigation, recent]);
-  const list = useRef<FlatList<Post>>(null);
-  const reselect = useTabReselect(list);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-      {posts.length === 0 ? (
-        <EmptyState
-          icon={recent ? 'history' : 'bookmark-outline'}
-          message={recent ? texts.noRecent : texts.noFavorites}
-        />
-      ) : (
-        <FlatList
-          ref={list}
-          onScroll={reselect.onScroll}
-          scrollEventThrottle={16}
-          testID="saved-list"
-          data={posts}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <FadeSlideIn index={index % 6}>
-              <PostTile post={item} />
-            </FadeSlideIn>
-          )}
-        />
-      )}
+      <ScreenList
+        testID="saved-list"
+        data={posts}
+        renderItem={renderTile}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        placeholder={
+          posts.length === 0
+            ? {
+                icon: recent ? 'history' : 'bookmark-outline',
+                message: recent ? texts.noRecent : texts.noFavorites,
+              }
+            : null
+        }
+      />
     </View>
   );
 }

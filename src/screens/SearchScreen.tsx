@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '../content/Post';
 import { BarAction } from '../presentation/BarAction';
 import { EmptyState } from '../presentation/EmptyState';
-import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
+import { ScreenList } from './ScreenList';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
 
@@ -23,6 +24,7 @@ const texts = {
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
 const keyOf = (post: Post) => post.key;
+const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item} />;
 
 export function SearchScreen({ navigation, route }: Props) {
   const palette = usePalette();
@@ -35,17 +37,13 @@ export function SearchScreen({ navigation, route }: Props) {
     body = <EmptyState icon="wifi-off" message={texts.failed} onRetry={retry} />;
   else if (state.isSearched && state.results.length > 0) {
     body = (
-      <FlatList
+      <ScreenList
         testID="search-results"
         data={state.results}
+        renderItem={renderTile}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <FadeSlideIn index={index % 6}>
-            <PostTile post={item} />
-          </FadeSlideIn>
-        )}
       />
     );
   } else if (state.isSearched)
