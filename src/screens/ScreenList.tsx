@@ -9,19 +9,10 @@ import { usePalette } from '../presentation/Palette';
 import { FeedFooter } from './FeedFooter';
 import { feedRefreshControl } from './feedRefreshControl';
 import { isNearEnd } from './isNearEnd';
+import type { PagedFeed } from './usePagedFeed';
 import { useTabReselect } from './useTabReselect';
 
 const ENTRY_STEPS = 6;
-
-/** A feed that pages and refreshes, as `usePagedFeed` hands it out. */
-export type PagedFeed = {
-  loading: boolean;
-  refreshing: boolean;
-  pageFailed: boolean;
-  _load: () => Promise<void>;
-  _refresh: () => Promise<void>;
-  _retryPage: () => void;
-};
 
 /** What stands in place of the list: the skeleton, or a message. */
 export type ListPlaceholder = 'loading' | Omit<ComponentProps<typeof EmptyState>, 'refreshControl'>;
@@ -39,10 +30,20 @@ type Props<T> = {
   placeholder?: ListPlaceholder | null;
   /** Pulled to refresh, and paged from `nearEndPx` before the end over a footer. */
   paging?: { feed: PagedFeed; nearEndPx: number; footerMargin: number };
+  /**
+   * Under a text field. FlashList hands the props it does not use to its scroll view
+   * (@shopify/flash-list/src/recyclerview/RecyclerView.tsx:511, `{...rest}`).
+   */
   keyboardShouldPersistTaps?: 'handled';
 };
 
 const byPlace = (_item: unknown, index: number) => index % ENTRY_STEPS;
+
+// On phones FlashList keeps the first row in view where it stands when rows come in above it,
+// scrolling by their height (@shopify/flash-list/src/recyclerview/hooks/
+// useRecyclerViewController.tsx:177, on unless disabled, RecyclerViewManager.ts:328). A post just
+// saved or read goes to the front of its list and must show at the top, as it always has.
+const NO_ANCHOR = { disabled: true };
 
 /**
  * The one list of the list screens: the screen gives its rows, the list brings the entry
@@ -89,6 +90,7 @@ export function ScreenList<T>({
       style={{ backgroundColor: palette.bg }}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      maintainVisibleContentPosition={paging ? undefined : NO_ANCHOR}
       alwaysBounceVertical
       refreshControl={refreshControl}
       scrollEventThrottle={16}

@@ -34,13 +34,24 @@ export type PagedFeedState = {
   hasFailed: boolean;
 };
 
+export type PagedFeed = PagedFeedState & {
+  /** The next page, unless one is in flight, the last one failed or there is no more. */
+  _load: () => Promise<void>;
+  /** Starts again from the first page. */
+  _reset: () => Promise<void>;
+  /** The same under the pull-to-refresh indicator. */
+  _refresh: () => Promise<void>;
+  /** The footer's retry of the page that failed. */
+  _retryPage: () => void;
+};
+
 /**
  * Paging and refresh of a feed: one load in flight, pages appended while there are more, and a
  * refresh that replaces the list only once its first page has come.
  */
 export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
   source: PagedFeedSource<Cursor, Page>,
-) {
+): PagedFeed {
   const isMounted = useIsMounted();
   const latest = useRef(source);
   useEffect(() => {
