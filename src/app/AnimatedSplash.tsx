@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useNativeDriver } from '../presentation/animationDriver';
+import { useNativeDriver } from '../presentation/motion/animationDriver';
 import { nativeSplash } from '../platform/nativeSplash';
-import { AppText } from '../presentation/AppText';
-import { BrandColors } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { BrandColors } from '../presentation/theme/Palette';
 import { _seg, elasticOut, PULSE_MS } from './splashCurves';
 
 const texts = { subtitle: 'التوجيه والإعلام' };

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PostType } from '../content/PostType';
 import { configureSite } from '../content/siteSettings';
-import type { RootStackParamList } from '../presentation/navigatorKey';
+import type { RootStackParamList } from '../navigation/navigatorKey';
 import { Push } from '../push/Push';
 import { Store } from '../store/Store';
 import { MenuScreen } from './MenuScreen';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AppText } from '../presentation/AppText';
-import type { IconName } from '../presentation/IconName';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import type { IconName } from '../presentation/icons/IconName';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { _IconBox } from './_Item';
 
 type Props = {

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/ArticleWebView';
-import { AppTitle } from '../presentation/AppTitle';
-import { BarAction } from '../presentation/BarAction';
-import { EmptyState } from '../presentation/EmptyState';
-import { FavButton } from '../presentation/FavButton';
-import { LoadingList } from '../presentation/LoadingList';
-import type { RootStackParamList } from '../presentation/navigatorKey';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { AppTitle } from '../presentation/text/AppTitle';
+import { BarAction } from '../presentation/press/BarAction';
+import { EmptyState } from '../presentation/feedback/EmptyState';
+import { FavButton } from '../presentation/press/FavButton';
+import { LoadingList } from '../presentation/feedback/LoadingList';
+import type { RootStackParamList } from '../navigation/navigatorKey';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { useDetailState } from './useDetailState';
 
 const texts = {

@@ -8,7 +8,7 @@ import { Api } from '../../src/content/Api';
 import { PostType } from '../../src/content/PostType';
 import { configureSite } from '../../src/content/siteSettings';
 import type * as FakePicker from '../../src/platform/__mocks__/imagePicker';
-import { renderWithTheme } from '../../src/presentation/renderWithTheme';
+import { renderWithTheme } from '../support/renderWithTheme';
 import { Store } from '../../src/store/Store';
 import { json, type LocalSite, routeOf, startLocalSite } from '../content/localSite';
 import { withNodeFetch } from '../content/nodeFetch';

@@ -4,7 +4,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { LoginScreen } from '../../src/admin/LoginScreen';
 import { configureSite } from '../../src/content/siteSettings';
-import { renderWithTheme } from '../../src/presentation/renderWithTheme';
+import { renderWithTheme } from '../support/renderWithTheme';
 import { Store } from '../../src/store/Store';
 import { withNodeFetch } from '../content/nodeFetch';
 import { type Bench, readBench } from '../support/benchCreations';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/Api';
 import { PostType } from '../../src/content/PostType';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
 

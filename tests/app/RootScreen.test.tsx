@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/Api';
 import { PostType } from '../../src/content/PostType';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 

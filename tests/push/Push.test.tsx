@@ -9,7 +9,7 @@ import { Api } from '../../src/content/Api';
 import { ApiException } from '../../src/content/ApiException';
 import { memoryPushService as service } from '../../src/platform/memoryPushService';
 import type { PushMessage } from '../../src/platform/pushService.types';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
