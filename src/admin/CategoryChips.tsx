@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../content/Category';
+import type { Category } from '../content/model/Category';
 import { AppText } from '../presentation/text/AppText';
 import { Icon } from '../presentation/icons/Icon';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';

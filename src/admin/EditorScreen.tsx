@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Api } from '../content/Api';
-import { ApiException } from '../content/ApiException';
-import type { Category } from '../content/Category';
-import type { PostType } from '../content/PostType';
-import { pickImage } from '../platform/imagePicker';
-import type { PickedImage } from '../platform/PickedImage';
+import { Api } from '../content/api/Api';
+import { ApiException } from '../content/api/ApiException';
+import type { Category } from '../content/model/Category';
+import type { PostType } from '../content/model/PostType';
+import { pickImage } from '../platform/device/imagePicker';
+import type { PickedImage } from '../platform/device/PickedImage';
 import { cairoFamily } from '../presentation/text/cairoFamily';
 import { messengerKey } from '../navigation/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';

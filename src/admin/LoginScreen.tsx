@@ -3,8 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { Api } from '../content/Api';
-import { ApiException } from '../content/ApiException';
+import { Api } from '../content/api/Api';
+import { ApiException } from '../content/api/ApiException';
 import { AppText } from '../presentation/text/AppText';
 import { Icon } from '../presentation/icons/Icon';
 import { messengerKey } from '../navigation/messengerKey';

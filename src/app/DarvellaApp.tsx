@@ -10,9 +10,9 @@ import { paperSettings } from '../presentation/icons/PaperIcon';
 import { ThemeFade } from '../presentation/theme/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
-import { buildTheme } from './buildTheme';
+import { buildTheme } from './theme/buildTheme';
 import { RootStack } from './RootStack';
-import { RtlRoot } from './RtlRoot';
+import { RtlRoot } from './start/RtlRoot';
 import { useSiteLinks } from './useSiteLinks';
 
 const themes = { light: buildTheme('light'), dark: buildTheme('dark') };

@@ -10,7 +10,7 @@ import { CategoryPostsScreen } from '../screens/feedList/CategoryPostsScreen';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
-import { stackScreenOptions } from './buildTheme';
+import { stackScreenOptions } from './theme/buildTheme';
 import { coveredScreenLayout } from './coveredScreenLayout';
 import { RootScreen } from './RootScreen';
 

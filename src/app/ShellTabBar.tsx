@@ -9,7 +9,7 @@ import { Icon } from '../presentation/icons/Icon';
 import type { IconName } from '../presentation/icons/IconName';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { tabBarInset } from '../presentation/feedback/tabBarInset';
-import { tabIndicatorColor } from './buildTheme';
+import { tabIndicatorColor } from './theme/buildTheme';
 
 export type ShellTab = 'home' | 'categories' | 'saved' | 'menu';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { resolveSiteLink } from '../content/resolveSiteLink';
-import { openExternal } from '../platform/links';
-import { initialSiteLink, onSiteLink } from '../platform/siteLinks';
+import { resolveSiteLink } from '../content/api/resolveSiteLink';
+import { openExternal } from '../platform/links/links';
+import { initialSiteLink, onSiteLink } from '../platform/links/siteLinks';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { openPost } from '../navigation/openPost';
 import { whenNavigatorReady } from '../navigation/whenNavigatorReady';

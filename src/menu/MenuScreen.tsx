@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostType } from '../content/PostType';
-import { siteBaseUrl, storeListingUrl } from '../content/siteSettings';
-import { openExternal } from '../platform/links';
-import { canReceivePush } from '../platform/pushService';
+import type { PostType } from '../content/model/PostType';
+import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
+import { openExternal } from '../platform/links/links';
+import { canReceivePush } from '../platform/push/pushService';
 import { AppText } from '../presentation/text/AppText';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { usePalette } from '../presentation/theme/Palette';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { Post } from '../content/Post';
-import type { PostType } from '../content/PostType';
+import type { Post } from '../content/model/Post';
+import type { PostType } from '../content/model/PostType';
 
 export type RootStackParamList = {
   Home: undefined;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Api } from '../content/Api';
-import { loadPushService } from '../platform/pushService';
-import type { PushMessage, PushService } from '../platform/pushService.types';
+import { Api } from '../content/api/Api';
+import { loadPushService } from '../platform/push/pushService';
+import type { PushMessage, PushService } from '../platform/push/pushService.types';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';

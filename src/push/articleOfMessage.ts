@@ -1,5 +1,5 @@
-import { isRestBase } from '../content/PostType';
-import type { PushMessage } from '../platform/pushService.types';
+import { isRestBase } from '../content/model/PostType';
+import type { PushMessage } from '../platform/push/pushService.types';
 
 export type PushArticle = { readonly restBase: string; readonly id: number };
 

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/pushService.types';
+import type { PushMessage } from '../platform/push/pushService.types';
 import { messengerKey } from '../navigation/messengerKey';
 import { BrandColors } from '../presentation/theme/Palette';
 

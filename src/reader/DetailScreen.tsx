@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { ArticleWebView } from '../platform/ArticleWebView';
+import { ArticleWebView } from '../platform/article/ArticleWebView';
 import { AppTitle } from '../presentation/text/AppTitle';
 import { BarAction } from '../presentation/press/BarAction';
 import { EmptyState } from '../presentation/feedback/EmptyState';

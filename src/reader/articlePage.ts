@@ -1,7 +1,7 @@
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import { formatDate } from '../content/dates';
-import { siteBaseUrl } from '../content/siteSettings';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import { formatDate } from '../content/text/dates';
+import { siteBaseUrl } from '../content/api/siteSettings';
 import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';

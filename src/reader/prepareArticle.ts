@@ -1,10 +1,10 @@
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
 import {
   canPrepareArticleFrames,
   prepareArticleFrame,
   updatePreparedFrame,
-} from '../platform/preparedFrame';
+} from '../platform/article/preparedFrame';
 import { _bodyArgs } from './articlePage';
 import { articleSource } from './articleSource';
 

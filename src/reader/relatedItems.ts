@@ -1,4 +1,4 @@
-import type { Post } from '../content/Post';
+import type { Post } from '../content/model/Post';
 
 export type RelatedItem = { id: number; r: string; t: string; img: string };
 

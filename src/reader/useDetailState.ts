@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import type { ArticleWebViewHandle, NavigationRequest } from '../platform/ArticleWebView.types';
-import { copyText } from '../platform/clipboard';
-import { openExternal } from '../platform/links';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import type { ArticleWebViewHandle, NavigationRequest } from '../platform/article/ArticleWebView.types';
+import { copyText } from '../platform/device/clipboard';
+import { openExternal } from '../platform/links/links';
 import { messengerKey } from '../navigation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { arabicCount } from '../../content/arabicCount';
+import { arabicCount } from '../../content/text/arabicCount';
 import { AppText } from '../text/AppText';
 import { FadeSlideIn } from '../motion/FadeSlideIn';
 import { Icon } from '../icons/Icon';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
 import { Pressable } from '../press/Pressable';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { Api } from '../../content/Api';
-import type { Post } from '../../content/Post';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
 import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { MiniCard } from './MiniCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { _Meta } from './_Meta';
 import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/Post';
-import { timeAgo } from '../../content/dates';
+import type { Post } from '../../content/model/Post';
+import { timeAgo } from '../../content/text/dates';
 import { AppText } from '../text/AppText';
 import { Icon } from '../icons/Icon';
 

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 
 type Preparer = (post: Post, dark: boolean) => void;
 

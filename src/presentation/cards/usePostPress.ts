@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { Post } from '../../content/Post';
-import { dropPreparedArticleFrame } from '../../platform/preparedFrame';
+import type { Post } from '../../content/model/Post';
+import { dropPreparedArticleFrame } from '../../platform/article/preparedFrame';
 import { prepareArticle } from './articlePreparer';
 import { openPost, warmPost } from '../../navigation/openPost';
 import { usePalette } from '../theme/Palette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, I18nManager, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Api } from '../../content/Api';
+import { Api } from '../../content/api/Api';
 import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { FeaturedCarousel } from './FeaturedCarousel';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { _Meta } from '../cards/_Meta';
 import { AppText } from '../text/AppText';
 import { carouselPaging } from './carouselPaging';

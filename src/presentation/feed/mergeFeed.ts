@@ -1,4 +1,4 @@
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 
 /** `shown` followed by the posts of `fresh` not shown yet (each once), in their order. */
 export function appendUnseen(shown: readonly Post[], fresh: readonly Post[]): Post[] {

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Post, type PostFields } from '../../content/Post';
+import { Post, type PostFields } from '../../content/model/Post';
 import { Store } from '../../store/Store';
 import { FavButton } from './FavButton';
 import { MessageBarHost } from '../feedback/MessageBarHost';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
 import { messengerKey } from '../../navigation/messengerKey';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../content/Api';
-import type { Category } from '../../content/Category';
-import type { PostType } from '../../content/PostType';
+import { Api } from '../../content/api/Api';
+import type { Category } from '../../content/model/Category';
+import type { PostType } from '../../content/model/PostType';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';

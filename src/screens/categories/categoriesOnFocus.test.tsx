@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Api } from '../../content/Api';
-import { Category } from '../../content/Category';
-import { PostType } from '../../content/PostType';
+import { Api } from '../../content/api/Api';
+import { Category } from '../../content/model/Category';
+import { PostType } from '../../content/model/PostType';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { CategoriesScreen } from './CategoriesScreen';
 import { HomeScreen } from '../home/HomeScreen';

@@ -4,8 +4,8 @@ import { deferred, type Deferred } from '../../../tests/support/deferred';
 import { pullToRefresh, scrollNearEnd } from '../../../tests/support/feedGestures';
 import { keysOf, post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
-import { Api } from '../../content/Api';
-import type { Post } from '../../content/Post';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
 import { FeedList } from './FeedList';
 import { useFeedList } from './useFeedList';
 

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { LoadingList } from '../../presentation/feedback/LoadingList';

@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PostType } from '../../content/PostType';
+import type { PostType } from '../../content/model/PostType';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { FeaturedCarousel } from '../../presentation/carousel/FeaturedCarousel';

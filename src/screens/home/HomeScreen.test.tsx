@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Api } from '../../content/Api';
-import { Category } from '../../content/Category';
-import { PostType } from '../../content/PostType';
+import { Api } from '../../content/api/Api';
+import { Category } from '../../content/model/Category';
+import { PostType } from '../../content/model/PostType';
 import { accentCycle } from '../../presentation/theme/accentCycle';
 import { Store } from '../../store/Store';
 import { renderInStack } from '../../../tests/support/renderInStack';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../content/Api';
-import type { PostType } from '../../content/PostType';
+import { Api } from '../../content/api/Api';
+import type { PostType } from '../../content/model/PostType';
 import { usePalette } from '../../presentation/theme/Palette';
 import { useIsMounted } from '../../presentation/useIsMounted';
 import { Store } from '../../store/Store';

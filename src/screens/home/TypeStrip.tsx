@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { MiniCard } from '../../presentation/cards/MiniCard';
 

@@ -1,5 +1,5 @@
-import type { Category } from '../../content/Category';
-import type { PostType } from '../../content/PostType';
+import type { Category } from '../../content/model/Category';
+import type { PostType } from '../../content/model/PostType';
 import { accentCycle } from '../../presentation/theme/accentCycle';
 import type { IconName } from '../../presentation/icons/IconName';
 import { BrandColors } from '../../presentation/theme/Palette';

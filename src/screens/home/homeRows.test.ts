@@ -1,5 +1,5 @@
 import { post } from '../../../tests/support/posts';
-import { PostType } from '../../content/PostType';
+import { PostType } from '../../content/model/PostType';
 import { accentCycle } from '../../presentation/theme/accentCycle';
 import { homeRows, type Row } from './homeRows';
 

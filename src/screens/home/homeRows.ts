@@ -1,5 +1,5 @@
-import type { Post } from '../../content/Post';
-import type { PostType } from '../../content/PostType';
+import type { Post } from '../../content/model/Post';
+import type { PostType } from '../../content/model/PostType';
 import { accentOf } from '../../presentation/theme/accentCycle';
 import type { IconName } from '../../presentation/icons/IconName';
 import { BrandColors } from '../../presentation/theme/Palette';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { Api } from '../../content/Api';
-import type { Post } from '../../content/Post';
-import type { PostType } from '../../content/PostType';
-import { onConnected } from '../../platform/connectivity';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
+import type { PostType } from '../../content/model/PostType';
+import { onConnected } from '../../platform/device/connectivity';
 import { useIsMounted } from '../../presentation/useIsMounted';
 import { Store } from '../../store/Store';
 import { feedTexts } from '../../presentation/feed/feedTexts';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { Api } from '../../content/Api';
-import type { Post } from '../../content/Post';
-import { PostType } from '../../content/PostType';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
+import { PostType } from '../../content/model/PostType';
 import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { SearchScreen } from './SearchScreen';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Post } from '../../content/Post';
+import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';

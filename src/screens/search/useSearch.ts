@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '../../content/Api';
-import type { Post } from '../../content/Post';
-import type { PostType } from '../../content/PostType';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
+import type { PostType } from '../../content/model/PostType';
 import { useIsMounted } from '../../presentation/useIsMounted';
 
 export const SEARCH_DELAY_MS = 600;

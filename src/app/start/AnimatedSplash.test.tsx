@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithTheme } from '../../tests/support/renderWithTheme';
+import { renderWithTheme } from '../../../tests/support/renderWithTheme';
 import { AnimatedSplash } from './AnimatedSplash';
 import { _seg, elasticOut } from './splashCurves';
 
 // Jest has no native driver: on the JavaScript one the clocks really tick here.
-jest.mock('../presentation/motion/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../presentation/motion/animationDriver', () => ({ useNativeDriver: false }));
 
 function advance(ms: number) {
   for (let t = 0; t < ms; t += 50) act(() => jest.advanceTimersByTime(50));

@@ -1,6 +1,6 @@
 import { ApiException } from './ApiException';
 import { base64OfText } from './base64';
-import { isDisplayName } from './displayName';
+import { isDisplayName } from '../model/displayName';
 import { isSuccess } from './http';
 import { isAbsent, isInteger, isObject, type JsonObject, textOrEmpty } from './json';
 import { restUrl } from './restUrl';

@@ -1,7 +1,7 @@
 import { ARTICLE_SANDBOX } from './articleFrame.web';
 import type { ArticleSource, PageFunction } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
-import { randomToken } from './randomToken';
+import { randomToken } from '../storage/randomToken';
 
 // A new frame spends tens of milliseconds on its navigation alone before it parses a byte. So a
 // card's press-in builds the page it would open in a hidden frame, and the article screen moves

@@ -7,7 +7,7 @@ import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { CAIRO_FAMILIES } from '../presentation/text/cairoFamily';
+import { CAIRO_FAMILIES } from '../../presentation/text/cairoFamily';
 import { settleFonts } from './settleFonts';
 
 // Each weight is imported from its own file so the lighter faces stay out of the bundle.

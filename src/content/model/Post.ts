@@ -1,7 +1,7 @@
-import { cleanHtml } from './cleanHtml';
+import { cleanHtml } from '../text/cleanHtml';
 import { readEmbedded } from './embedded';
-import { integersOf, isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
-import { siteBaseUrl } from './siteSettings';
+import { integersOf, isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from '../api/json';
+import { siteBaseUrl } from '../api/siteSettings';
 
 export type PostFields = {
   id: number;

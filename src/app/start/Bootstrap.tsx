@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { nativeSplash } from '../platform/nativeSplash';
-import { DarvellaApp } from './DarvellaApp';
+import { nativeSplash } from '../../platform/device/nativeSplash';
+import { DarvellaApp } from '../DarvellaApp';
 import { useCairoFonts } from './fonts';
 import { startUp } from './startUp';
 

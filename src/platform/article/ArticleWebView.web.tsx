@@ -1,7 +1,7 @@
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ARTICLE_SANDBOX } from './articleFrame.web';
-import { randomToken } from './randomToken';
+import { randomToken } from '../storage/randomToken';
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
 import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';

@@ -1,6 +1,6 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 
-import { BrandColors, Palette } from '../presentation/theme/Palette';
+import { BrandColors, Palette } from '../../presentation/theme/Palette';
 import { buildTheme, stackScreenOptions, tabScreenOptions } from './buildTheme';
 
 describe('buildTheme', () => {

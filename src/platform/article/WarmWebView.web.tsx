@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
 import { keepFrameProcessWarm } from './warmFrame.web';
 
 /** The web build's article frames share a renderer process; a hidden frame keeps it running. */

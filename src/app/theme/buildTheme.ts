@@ -6,11 +6,11 @@ import { createElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { cairoFamily } from '../presentation/text/cairoFamily';
-import { Icon } from '../presentation/icons/Icon';
-import { BrandColors, Palette, type PaletteColors } from '../presentation/theme/Palette';
-import { withAlpha } from '../presentation/theme/readableShade';
-import { MIN_TOUCH } from '../presentation/press/touchArea';
+import { cairoFamily } from '../../presentation/text/cairoFamily';
+import { Icon } from '../../presentation/icons/Icon';
+import { BrandColors, Palette, type PaletteColors } from '../../presentation/theme/Palette';
+import { withAlpha } from '../../presentation/theme/readableShade';
+import { MIN_TOUCH } from '../../presentation/press/touchArea';
 import { type TonalScheme, tonalScheme } from './tonalScheme';
 
 const texts = { back: 'رجوع' };

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useNativeDriver } from '../presentation/motion/animationDriver';
-import { nativeSplash } from '../platform/nativeSplash';
-import { AppText } from '../presentation/text/AppText';
-import { BrandColors } from '../presentation/theme/Palette';
+import { useNativeDriver } from '../../presentation/motion/animationDriver';
+import { nativeSplash } from '../../platform/device/nativeSplash';
+import { AppText } from '../../presentation/text/AppText';
+import { BrandColors } from '../../presentation/theme/Palette';
 import { _seg, elasticOut, PULSE_MS } from './splashCurves';
 
 const texts = { subtitle: 'التوجيه والإعلام' };
 
-const icon = require('../../assets/logo.png');
+const icon = require('../../../assets/logo.png');
 const BAR_WIDTH = 160;
 const RING_BASE = 120;
 const RING_GROWTH = 70;

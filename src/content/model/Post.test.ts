@@ -1,5 +1,5 @@
 import { Post, PostJson } from './Post';
-import { configureSite } from './siteSettings';
+import { configureSite } from '../api/siteSettings';
 
 const media = (item: unknown) => ({ 'wp:featuredmedia': [item] });
 const sized = (...names: string[]) => ({

@@ -1,6 +1,6 @@
 import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 
-import { BrandColors } from '../presentation/theme/Palette';
+import { BrandColors } from '../../presentation/theme/Palette';
 import { tonalScheme } from './tonalScheme';
 
 // The table is written by `node scripts/theme-scheme.mjs`; it must stay the library's scheme.

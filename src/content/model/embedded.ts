@@ -1,4 +1,4 @@
-import { isAbsent, isObject, JsonObject, textOf } from './json';
+import { isAbsent, isObject, JsonObject, textOf } from '../api/json';
 
 export type Embedded = { image: string | null; thumb: string | null; author: string };
 

@@ -1,10 +1,10 @@
 import { ApiException } from './ApiException';
-import { Category } from './Category';
-import { cleanHtml } from './cleanHtml';
+import { Category } from '../model/Category';
+import { cleanHtml } from '../text/cleanHtml';
 import { type Accept, Answer, isSuccess, send } from './http';
 import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
-import { Post } from './Post';
-import { isRestBase, PostType } from './PostType';
+import { Post } from '../model/Post';
+import { isRestBase, PostType } from '../model/PostType';
 import { publishing } from './publishing';
 import { restUrl } from './restUrl';
 

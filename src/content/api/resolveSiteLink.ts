@@ -1,5 +1,5 @@
 import { Api } from './Api';
-import type { Post } from './Post';
+import type { Post } from '../model/Post';
 import { siteBaseUrl } from './siteSettings';
 
 // "foreign": not the site's address (or not an address at all), so the app leaves it alone.

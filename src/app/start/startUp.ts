@@ -1,9 +1,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { configureSite } from '../content/siteSettings';
-import { Push } from '../push/Push';
-import { Store } from '../store/Store';
-import { buildSettings } from './buildSettings';
+import { configureSite } from '../../content/api/siteSettings';
+import { Push } from '../../push/Push';
+import { Store } from '../../store/Store';
+import { buildSettings } from '../buildSettings';
 
 // Runs strictly in order; nothing reads Store before its init has finished.
 export async function startUp(): Promise<void> {
