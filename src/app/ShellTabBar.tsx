@@ -13,7 +13,7 @@ import { tabIndicatorColor } from './theme/buildTheme';
 
 export type ShellTab = 'home' | 'categories' | 'saved' | 'menu';
 
-export const shellTabs: Record<ShellTab, { label: string; icon: IconName; selected: IconName }> = {
+const shellTabs: Record<ShellTab, { label: string; icon: IconName; selected: IconName }> = {
   home: { label: 'الرئيسية', icon: 'home-outline', selected: 'home' },
   categories: { label: 'الأقسام', icon: 'view-grid-outline', selected: 'view-grid' },
   saved: { label: 'المحفوظات', icon: 'bookmark-outline', selected: 'bookmark' },

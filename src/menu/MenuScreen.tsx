@@ -17,7 +17,7 @@ import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
 import { _Group, _Label } from './_Group';
 import { _Item } from './_Item';
-import { _SwitchRow } from './_SwitchRow';
+import { SwitchRow } from './SwitchRow';
 import { _Segmented, type SegmentOption } from './_Segmented';
 
 const texts = {
@@ -151,7 +151,7 @@ export function MenuScreen({ types }: Props) {
 
         <_Label text={texts.notifications} />
         <_Group>
-          <_SwitchRow
+          <SwitchRow
             icon={notifications ? 'bell-ring' : 'bell-off-outline'}
             title={texts.enableNotifications}
             subtitle={hasPush ? texts.notificationsHint : texts.notificationsInApp}

@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
-  const { view, page, source, _copyLink, _openInBrowser, ...bridge } = useDetailState(
+  const { view, page, source, _copyLink, openInBrowser, ...bridge } = useDetailState(
     route.params.post,
     palette.isDark,
     navigation,
@@ -38,11 +38,11 @@ export function DetailScreen({ navigation, route }: Props) {
         <View style={styles.actions}>
           <FavButton post={view.post} size={24} color={ON_BAR} />
           <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
-          <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={_openInBrowser} />
+          <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={openInBrowser} />
         </View>
       ),
     });
-  }, [navigation, view.post, _copyLink, _openInBrowser]);
+  }, [navigation, view.post, _copyLink, openInBrowser]);
 
   if (view.lost) {
     return (
@@ -50,7 +50,7 @@ export function DetailScreen({ navigation, route }: Props) {
         <EmptyState
           icon="alert-circle-outline"
           message={texts.failed}
-          action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: _openInBrowser }}
+          action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: openInBrowser }}
         />
       </View>
     );

@@ -5,7 +5,7 @@ import {
   prepareArticleFrame,
   updatePreparedFrame,
 } from '../platform/article/preparedFrame';
-import { _bodyArgs } from './articlePage';
+import { bodyArgs } from './articlePage';
 import { articleSource } from './articleSource';
 
 /**
@@ -21,7 +21,7 @@ export function prepareArticle(post: Post, dark: boolean): void {
   if (known) return;
   Api.full(post).then(
     (full) => {
-      if (full) updatePreparedFrame(articleSource(full, dark), 'setContent', _bodyArgs(full));
+      if (full) updatePreparedFrame(articleSource(full, dark), 'setContent', bodyArgs(full));
     },
     // The article screen's own request reports it.
     () => undefined,

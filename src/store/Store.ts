@@ -177,6 +177,4 @@ export const Store = {
   logout,
   adminUser,
   adminPass,
-  _readList,
-  _writeList,
 };

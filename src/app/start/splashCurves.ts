@@ -1,13 +1,13 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-export const INTRO_MS = 1700;
+const INTRO_MS = 1700;
 export const PULSE_MS = 1800;
 
 /** Elastic out with period 0.4: starts at 0, overshoots 1 and settles there by t = 1. */
 export const elasticOut: EasingFunction = (t) =>
   t <= 0 ? 0 : t >= 1 ? 1 : 2 ** (-10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1;
 
-export const easeOutCubic: EasingFunction = Easing.bezier(0.215, 0.61, 0.355, 1);
+const easeOutCubic: EasingFunction = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 export type Segment = { value: Animated.Value; animation: Animated.CompositeAnimation };
 

@@ -15,9 +15,9 @@ import { type TonalScheme, tonalScheme } from './tonalScheme';
 
 const texts = { back: 'رجوع' };
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
-export type AppTheme = { readonly paper: MD3Theme; readonly navigation: Theme };
+type AppTheme = { readonly paper: MD3Theme; readonly navigation: Theme };
 
 type MD3Colors = MD3Theme['colors'];
 type MD3Typescale = MD3Theme['fonts'];

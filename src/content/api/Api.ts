@@ -8,7 +8,7 @@ import { isRestBase, PostType } from '../model/PostType';
 import { publishing } from './publishing';
 import { restUrl } from './restUrl';
 
-export type PostsOptions = { category?: number | null; page?: number; search?: string | null };
+type PostsOptions = { category?: number | null; page?: number; search?: string | null };
 
 const READ_TIMEOUT_MS = 25_000;
 const RELATED_TIMEOUT_MS = 20_000;

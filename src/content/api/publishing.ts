@@ -7,7 +7,7 @@ import { restUrl } from './restUrl';
 import { sendWithCredentials } from './sendWithCredentials';
 import { uploadFile } from './uploadFile';
 
-export type PostStatus = 'publish' | 'draft';
+type PostStatus = 'publish' | 'draft';
 
 const READ_TIMEOUT_MS = 25_000;
 const UPLOAD_TIMEOUT_MS = 90_000;

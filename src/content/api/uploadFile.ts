@@ -1,4 +1,4 @@
-export type UploadFile = { contentType: string; name: string };
+type UploadFile = { contentType: string; name: string };
 
 const TYPES: readonly { suffix: string; contentType: string; extension: string }[] = [
   { suffix: '.png', contentType: 'image/png', extension: '.png' },

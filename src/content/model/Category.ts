@@ -1,4 +1,4 @@
-export type CategoryFields = { id: number; name: string; count: number };
+type CategoryFields = { id: number; name: string; count: number };
 
 export class Category {
   readonly id: number;

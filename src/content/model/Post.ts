@@ -1,6 +1,14 @@
 import { cleanHtml } from '../text/cleanHtml';
 import { readEmbedded } from './embedded';
-import { integersOf, isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from '../api/json';
+import {
+  integersOf,
+  isAbsent,
+  isInteger,
+  isObject,
+  JsonObject,
+  textOf,
+  textOrEmpty,
+} from '../api/json';
 import { siteBaseUrl } from '../api/siteSettings';
 
 export type PostFields = {

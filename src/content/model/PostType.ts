@@ -1,4 +1,4 @@
-export type PostTypeFields = { slug: string; name: string; restBase: string };
+type PostTypeFields = { slug: string; name: string; restBase: string };
 
 // A REST base becomes a path segment of requests, so only a plain name is one: "../users"
 // would reach outside the site's posts.

@@ -1,6 +1,6 @@
 import { isAbsent, isObject, JsonObject, textOf } from '../api/json';
 
-export type Embedded = { image: string | null; thumb: string | null; author: string };
+type Embedded = { image: string | null; thumb: string | null; author: string };
 
 function firstObject(list: unknown): JsonObject | null {
   return Array.isArray(list) && isObject(list[0]) ? list[0] : null;

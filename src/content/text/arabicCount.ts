@@ -1,10 +1,10 @@
-export type ArabicPlural = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type ArabicPlural = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 /**
  * The texts of one noun for every count: `one` and `two` are whole texts (Arabic names these
  * counts by the noun alone), the others follow the figure.
  */
-export type ArabicForms = {
+type ArabicForms = {
   readonly one: string;
   readonly two: string;
   /** After 3 to 10, and 103 to 110 and so on. */

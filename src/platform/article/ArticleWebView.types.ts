@@ -20,7 +20,7 @@ export type NavigationRequest = {
 // What a page is, told without reading its document: the article it shows (`of`), the inputs
 // it was generated from, and whether its body is in. Two pages alike in `of` and `inputs` differ
 // at most in the body, so a page built ahead can stand in for one generated later.
-export type PageIdentity = { of: string; inputs: string; hasBody: boolean };
+type PageIdentity = { of: string; inputs: string; hasBody: boolean };
 
 // The page a view shows.
 export type ArticleSource = {

@@ -9,7 +9,7 @@ import { randomToken } from '../storage/randomToken';
 // (`moveBefore`) get one; the others build the frame on the tap.
 
 /** What the frame did while it waited; the screen that takes it replays it. */
-export type FrameHistory = {
+type FrameHistory = {
   frame: HTMLIFrameElement;
   token: string;
   loads: number;

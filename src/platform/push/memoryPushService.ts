@@ -1,12 +1,12 @@
 import type { PushListener, PushMessage, PushService } from './pushService.types';
 
-export type PushCall = 'permission' | `subscribe:${string}` | `unsubscribe:${string}`;
+type PushCall = 'permission' | `subscribe:${string}` | `unsubscribe:${string}`;
 
 /**
  * The push service held in memory, for tests and for the browser tests of the web build: it
  * records the calls made to it, and messages are handed to it instead of arriving from a server.
  */
-export type MemoryPushService = PushService & {
+type MemoryPushService = PushService & {
   readonly calls: PushCall[];
   initialMessage: PushMessage | null;
   /** Makes init fail with this error. */
@@ -21,7 +21,7 @@ export type MemoryPushService = PushService & {
   listenerCount(): number;
 };
 
-export function createMemoryPushService(): MemoryPushService {
+function createMemoryPushService(): MemoryPushService {
   const opened = new Set<PushListener>();
   const foreground = new Set<PushListener>();
   const attach = (listeners: Set<PushListener>, listener: PushListener) => {

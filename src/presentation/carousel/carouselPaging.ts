@@ -1,4 +1,4 @@
-export type Strip = {
+type Strip = {
   count: number;
   // The distance from one slide to the next; above 0, once the pager is laid out.
   interval: number;

@@ -82,7 +82,7 @@ export function FeedList({ restBase, category }: Props) {
       ListFooterComponent={
         <FeedFooter
           loading={feed.loading && !feed.refreshing}
-          onRetry={feed.pageFailed ? feed._retryPage : undefined}
+          onRetry={feed.pageFailed ? feed.retryPage : undefined}
           margin={18}
         />
       }

@@ -7,9 +7,9 @@ import { useIsMounted } from '../../presentation/useIsMounted';
 import { FEED_MESSAGE_MS, feedTexts } from '../../presentation/feed/feedTexts';
 import { appendUnseen } from '../../presentation/feed/mergeFeed';
 
-export const FEED_PAGE_SIZE = 12;
+const FEED_PAGE_SIZE = 12;
 
-export type FeedListState = {
+type FeedListState = {
   posts: readonly Post[];
   loading: boolean;
   refreshing: boolean;
@@ -81,7 +81,7 @@ export function useFeedList(restBase: string, category?: number) {
     });
   }, [_fetch, draw]);
 
-  const _retryPage = useCallback(() => {
+  const retryPage = useCallback(() => {
     pageFailed.current = false;
     draw({ pageFailed: false });
     void _load();
@@ -112,5 +112,5 @@ export function useFeedList(restBase: string, category?: number) {
     void _load();
   }, [_load]);
 
-  return { ...state, _load, _refresh, _retryPage };
+  return { ...state, _load, _refresh, retryPage };
 }

@@ -15,9 +15,9 @@ export type Tab_ = {
 
 const texts = { home: 'الرئيسية' };
 
-export const CATEGORY_TAB_LIMIT = 12;
+const CATEGORY_TAB_LIMIT = 12;
 
-export const homeTab: Tab_ = Object.freeze({
+const homeTab: Tab_ = Object.freeze({
   label: texts.home,
   icon: 'home',
   color: BrandColors.navy,

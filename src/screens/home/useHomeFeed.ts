@@ -10,13 +10,13 @@ import { Store } from '../../store/Store';
 import { feedTexts } from '../../presentation/feed/feedTexts';
 import { mergeFeed } from '../../presentation/feed/mergeFeed';
 
-export const HOME_PAGE_SIZE = 8;
+const HOME_PAGE_SIZE = 8;
 // Back in front after this long, the reader expects what is new without asking.
 const STALE_MS = 10 * 60 * 1000;
 
 export type Sections = ReadonlyMap<string, readonly Post[]>;
 
-export type HomeFeedState = {
+type HomeFeedState = {
   posts: readonly Post[];
   sections: Sections;
   loading: boolean;

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Store } from '../../store/Store';
+import { storedPostList } from '../../store/storedPostList';
 import { keysOf, post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { SavedScreen } from './SavedScreen';
@@ -49,6 +51,8 @@ describe('SavedScreen', () => {
   });
 
   it('offers "تراجع" after clearing, which brings the list back in memory and storage', async () => {
+    // Opened on the stored preferences, so that storage can be read back below.
+    await Store.init();
     await Store.addRecent(post(2));
     await Store.addRecent(post(1));
     const user = renderSaved(true);
@@ -58,7 +62,10 @@ describe('SavedScreen', () => {
     await user.press(screen.getByRole('button', { name: 'تراجع' }));
     expect(screen.getByRole('button', { name: 'منحة 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'منحة 2' })).toBeTruthy();
-    expect(keysOf(Store._readList('recent'))).toEqual(['posts-1', 'posts-2']);
+    expect(keysOf(storedPostList.read(await AsyncStorage.getItem('recent')))).toEqual([
+      'posts-1',
+      'posts-2',
+    ]);
   });
 
   it('lets the offer go after its few seconds, and makes none for an empty history', async () => {

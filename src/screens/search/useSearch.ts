@@ -5,11 +5,11 @@ import type { Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
 import { useIsMounted } from '../../presentation/useIsMounted';
 
-export const SEARCH_DELAY_MS = 600;
+const SEARCH_DELAY_MS = 600;
 const MIN_LENGTH = 2;
 const PER_PAGE = 15;
 
-export type SearchState = {
+type SearchState = {
   text: string;
   results: readonly Post[];
   isLoading: boolean;

@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12.5, lineHeight: 20 },
 });
 
-export { SwitchRow as _SwitchRow };
+export { SwitchRow };
