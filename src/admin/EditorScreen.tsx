@@ -9,7 +9,7 @@ import type { PostType } from '../content/model/PostType';
 import { pickImage } from '../platform/device/imagePicker';
 import type { PickedImage } from '../platform/device/PickedImage';
 import { cairoFamily } from '../presentation/text/cairoFamily';
-import { messengerKey } from '../navigation/messengerKey';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { usePalette } from '../presentation/theme/Palette';
 import { TextField } from '../presentation/text/TextField';

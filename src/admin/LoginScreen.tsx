@@ -7,7 +7,7 @@ import { Api } from '../content/api/Api';
 import { ApiException } from '../content/api/ApiException';
 import { AppText } from '../presentation/text/AppText';
 import { Icon } from '../presentation/icons/Icon';
-import { messengerKey } from '../navigation/messengerKey';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { TextField } from '../presentation/text/TextField';

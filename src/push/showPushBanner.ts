@@ -1,5 +1,5 @@
 import type { PushMessage } from '../platform/push/pushService.types';
-import { messengerKey } from '../navigation/messengerKey';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import { BrandColors } from '../presentation/theme/Palette';
 
 const texts = {

@@ -8,7 +8,7 @@ import type {
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
-import { messengerKey } from '../navigation/messengerKey';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { bodyArgs } from './articlePage';

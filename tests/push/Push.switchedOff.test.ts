@@ -1,5 +1,5 @@
 import { memoryPushService as service } from '../../src/platform/push/memoryPushService';
-import { messengerKey } from '../../src/navigation/messengerKey';
+import { messengerKey } from '../../src/presentation/feedback/messengerKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 

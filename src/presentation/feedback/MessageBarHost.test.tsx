@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { MessageBarHost } from './MessageBarHost';
-import { messengerKey } from '../../navigation/messengerKey';
+import { messengerKey } from './messengerKey';
 import { renderWithTheme } from '../../../tests/support/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());

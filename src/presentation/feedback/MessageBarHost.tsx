@@ -4,11 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppText } from '../text/AppText';
-import {
-  type MessageBarHandle,
-  type MessageBarOptions,
-  messengerKey,
-} from '../../navigation/messengerKey';
+import { type MessageBarHandle, type MessageBarOptions, messengerKey } from './messengerKey';
 import { BrandColors, usePalette } from '../theme/Palette';
 import { tabBarInset } from './tabBarInset';
 import { useObservable } from '../../store/useObservable';

@@ -5,7 +5,7 @@ import { Post, type PostFields } from '../../content/model/Post';
 import { Store } from '../../store/Store';
 import { FavButton } from './FavButton';
 import { MessageBarHost } from '../feedback/MessageBarHost';
-import { messengerKey } from '../../navigation/messengerKey';
+import { messengerKey } from '../feedback/messengerKey';
 import { renderWithTheme } from '../../../tests/support/renderWithTheme';
 
 const fields: PostFields = {

@@ -6,7 +6,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import type { Post } from '../../content/model/Post';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
-import { messengerKey } from '../../navigation/messengerKey';
+import { messengerKey } from '../feedback/messengerKey';
 import { BrandColors, usePalette } from '../theme/Palette';
 import { iconButtonTouch } from './touchArea';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
-import { messengerKey } from '../../navigation/messengerKey';
+import { messengerKey } from '../../presentation/feedback/messengerKey';
 import { useIsMounted } from '../../presentation/useIsMounted';
 import { FEED_MESSAGE_MS, feedTexts } from '../../presentation/feed/feedTexts';
 import { appendUnseen } from '../../presentation/feed/mergeFeed';

@@ -6,7 +6,7 @@ import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
-import { messengerKey } from '../../navigation/messengerKey';
+import { messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';

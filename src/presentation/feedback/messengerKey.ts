@@ -1,4 +1,4 @@
-import type { IconName } from '../presentation/icons/IconName';
+import type { IconName } from '../icons/IconName';
 
 export type MessageBarOptions = {
   /** Background in place of the theme's message-bar colour. */
