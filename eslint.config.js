@@ -1,5 +1,5 @@
 // Imports flow one way: platform <- content <- store <- presentation <- features <- app.
-// Navigation helpers belong with presentation: cards open articles, message bars show through them.
+// Navigation helpers belong with presentation: cards open articles through them.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
