@@ -1,0 +1,32 @@
+import { Api } from '../../content/api/Api';
+import { messengerKey } from '../../presentation/feedback/messengerKey';
+import { FEED_MESSAGE_MS, feedTexts } from '../../presentation/feed/feedTexts';
+import { appendUnseen } from '../../presentation/feed/mergeFeed';
+import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
+
+const FEED_PAGE_SIZE = 12;
+
+type Cursor = { page: number; hasMore: boolean };
+
+const first: Cursor = { page: 1, hasMore: true };
+const hasMore = (cursor: Cursor) => cursor.hasMore;
+
+function sayRefreshFailed(): void {
+  messengerKey.show(feedTexts.failed, FEED_MESSAGE_MS, { icon: 'wifi-off' });
+}
+
+/** Pages of one content type, optionally one category, fetched one after the other. */
+export function useFeedList(restBase: string, category?: number) {
+  return usePagedFeed({
+    first,
+    hasMore,
+    fetch: async ({ page }: Cursor) => {
+      const posts = await Api.posts(restBase, FEED_PAGE_SIZE, { page, category });
+      // A short page ends paging.
+      return { posts, next: { page: page + 1, hasMore: posts.length >= FEED_PAGE_SIZE } };
+    },
+    // Pages shift when posts are published between two loads; a post is shown once.
+    merge: appendUnseen,
+    onRefreshFailed: sayRefreshFailed,
+  });
+}

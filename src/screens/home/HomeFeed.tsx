@@ -1,0 +1,101 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PostType } from '../../content/model/PostType';
+import { FeaturedCarousel } from '../../presentation/carousel/FeaturedCarousel';
+import { usePalette } from '../../presentation/theme/Palette';
+import { PostCard } from '../../presentation/cards/PostCard';
+import { PostTile } from '../../presentation/cards/PostTile';
+import { SectionTitle } from '../../presentation/text/SectionTitle';
+import { homeRows, type Row } from './homeRows';
+import { OfflineLine } from './OfflineLine';
+import { type ListPlaceholder, ScreenList } from '../../presentation/feed/ScreenList';
+import { TypeStrip } from './TypeStrip';
+import { useHomeFeed } from './useHomeFeed';
+
+const TRIGGER_PX = 600;
+
+type Props = { types: readonly PostType[] };
+
+type TitleRow = Extract<Row, { kind: 'title' }>;
+
+// A type's heading leads to the whole list of that type.
+function RowTitle({ row }: { row: TitleRow }) {
+  const navigation = useNavigation();
+  const { type } = row;
+  const onMore = type
+    ? () =>
+        navigation.dispatch(
+          StackActions.push('CategoryPosts', { title: type.name, restBase: type.restBase }),
+        )
+    : undefined;
+  return <SectionTitle title={row.title} icon={row.icon} color={row.color} onMore={onMore} />;
+}
+
+const keyExtractor = (row: Row) => row.key;
+const itemTypeOf = (row: Row) => row.kind;
+
+function renderRow({ item: row }: ListRenderItemInfo<Row>) {
+  switch (row.kind) {
+    case 'gap':
+      return <View style={styles.gap} />;
+    case 'carousel':
+      return <FeaturedCarousel posts={row.posts} />;
+    case 'title':
+      return <RowTitle row={row} />;
+    case 'card':
+      return <PostCard post={row.post} />;
+    case 'tile':
+      return <PostTile post={row.post} />;
+    case 'strip':
+      return <TypeStrip posts={row.posts} />;
+  }
+}
+
+function entryIndex(row: Row): number | null {
+  switch (row.kind) {
+    case 'carousel':
+    case 'card':
+      return 0;
+    case 'tile':
+      return row.index;
+    default:
+      return null;
+  }
+}
+
+/** The home tab's body: carousel, latest posts, one strip per type and the growing rest. */
+export function HomeFeed({ types }: Props) {
+  const palette = usePalette();
+  const feed = useHomeFeed(types);
+  const rows = useMemo(
+    () => homeRows(feed.posts, feed.sections, types),
+    [feed.posts, feed.sections, types],
+  );
+  let placeholder: ListPlaceholder | null = null;
+  if (feed.posts.length === 0) {
+    placeholder =
+      feed.loading || !feed.error
+        ? 'loading'
+        : { icon: 'wifi-off', message: feed.error, onRetry: () => void feed._refresh() };
+  }
+  return (
+    <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
+      {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
+      <ScreenList
+        testID="home-feed-list"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyExtractor}
+        getItemType={itemTypeOf}
+        entryIndex={entryIndex}
+        placeholder={placeholder}
+        paging={{ feed, nearEndPx: TRIGGER_PX, footerMargin: 20 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, gap: { height: 4 } });
