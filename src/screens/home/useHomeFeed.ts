@@ -5,9 +5,9 @@ import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
 import { onConnected } from '../../platform/device/connectivity';
-import { Store } from '../../store/Store';
 import { mergeFeed } from '../../presentation/feed/mergeFeed';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
+import { Store } from '../../store/Store';
 
 const HOME_PAGE_SIZE = 8;
 // Back in front after this long, the reader expects what is new without asking.
@@ -37,6 +37,7 @@ export function useHomeFeed(types: readonly PostType[]) {
     initial: () => Store.readCache(),
     hasMore: ({ exhausted }: Cursor) => bases.some((base) => !exhausted.has(base)),
     fetch: async ({ pages, exhausted }: Cursor, isFirst: boolean) => {
+      // Coming back to the front counts from the last time the newest were asked for.
       if (isFirst) refreshedAt.current = Date.now();
       const open = bases.filter((base) => !exhausted.has(base));
       const result = await Api.postsAllTypes(open, { ...pages });
