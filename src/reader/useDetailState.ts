@@ -5,6 +5,7 @@ import type { Post } from '../content/Post';
 import type { ArticleWebViewHandle, NavigationRequest } from '../platform/ArticleWebView.types';
 import { copyText } from '../platform/clipboard';
 import { openExternal } from '../platform/links';
+import { shareSheet } from '../platform/shareSheet';
 import { messengerKey } from '../presentation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
@@ -15,9 +16,11 @@ import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
+import { useReadingPosition } from './useReadingPosition';
 
 const texts = {
   copied: 'تم نسخ رابط المقال ✓',
+  shareFailed: 'تعذرت مشاركة المقال',
   failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
@@ -51,6 +54,7 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: 
 export function useDetailState(post: Post, dark: boolean, navigation: Navigator) {
   const isMounted = useIsMounted();
   const page = useRef<ArticleWebViewHandle>(null);
+  const position = useReadingPosition(post.key, page);
   const flags = useRef<Flags>({
     post,
     ready: false,
@@ -87,6 +91,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       if (post.content === '') {
         page.current.callPage('setContent', _bodyArgs(s.post));
       }
+      position._resume();
       render();
     } else if (s.failed) {
       s.injected = true;
@@ -118,6 +123,14 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   const _openInBrowser = () => void openExternal(flags.current.post.link);
 
+  const _share = () => {
+    const { title, link } = flags.current.post;
+    shareSheet.open({ title, url: link }).catch((error: unknown) => {
+      console.warn('Sharing failed: ', error);
+      messengerKey.show(texts.shareFailed, MESSAGE_MS);
+    });
+  };
+
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);
     if (link?.kind === 'copy') {
@@ -133,6 +146,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   const onMessage = (text: string) => {
     const message = parsePageMessage(text);
     if (message?.kind === 'ready') _onReady();
+    else if (message?.kind === 'scroll') position._onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
     }
@@ -206,5 +220,6 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onDocumentLost,
     _copyLink,
     _openInBrowser,
+    _share,
   };
 }
