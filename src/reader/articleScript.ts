@@ -122,16 +122,22 @@ addEventListener('scroll',function(){
   var r=document.documentElement,m=r.scrollHeight-r.clientHeight;
   document.getElementById('pr').style.width=(m>0?r.scrollTop/m*100:0)+'%';
 },{passive:true});
-// Where the reader is, so the app can bring them back: at most every 250 ms while the page
-// scrolls, always its resting place, and at once when the page is left with one still unsaid.
-var SAY=0;
+// Where the reader is, so the app can bring them back: at once when the page starts to move, then
+// at most every 100 ms while it scrolls, always its resting place, and at once when the page is
+// left with one still unsaid.
+var SAY=0,SAID=0;
 function sayScroll(){
   clearTimeout(SAY);
   SAY=0;
+  SAID=Date.now();
   var r=document.documentElement;
   post('scroll:'+Math.round(r.scrollTop)+'/'+Math.max(0,Math.round(r.scrollHeight-r.clientHeight))+'/'+r.clientHeight);
 }
-addEventListener('scroll',function(){if(!SAY)SAY=setTimeout(sayScroll,250)},{passive:true});
+addEventListener('scroll',function(){
+  if(SAY)return;
+  var wait=SAID+100-Date.now();
+  if(wait<=0)sayScroll();else SAY=setTimeout(sayScroll,wait);
+},{passive:true});
 function leaving(){if(SAY)sayScroll()}
 addEventListener('pagehide',leaving);
 document.addEventListener('visibilitychange',function(){if(document.visibilityState==='hidden')leaving()});
