@@ -69,32 +69,44 @@ const storedPosition = (page: Page, key: string) =>
 const back = (page: Page) => page.getByLabel('رجوع', { exact: true }).last().click();
 
 describe('the reading position', () => {
-  it('brings the reader back to where they left the article, also after a reload', async () => {
-    const { page } = await sessions.open();
-    await page.goto(sessions.app.url);
-    const frame = await openArticle(page);
-    const left = await readTo(page, frame, 0.6);
-    expect(left).toBeLessThan(0.65);
-    await back(page);
-    const key = `posts-${post.id}`;
-    const stored = await eventually(
-      () => storedPosition(page, key),
-      (value) => value !== null,
-    );
-    expect(Math.abs(stored! - left)).toBeLessThan(0.005);
-
-    for (const reload of [false, true]) {
-      if (reload) await page.goto(sessions.app.url);
-      const again = await openArticle(page);
-      await page.getByText(RESUMED).waitFor();
-      const at = await eventually(
-        () => restingFraction(again),
-        (now) => Math.abs(now - left) < 0.01,
-      );
-      expect(Math.abs(at - left)).toBeLessThan(0.01);
+  it.each([
+    { frames: 'prepared on press-in', canMove: true },
+    { frames: 'built on the tap', canMove: false },
+  ])(
+    'brings the reader back where they left, also after a reload; pages $frames',
+    async ({ canMove }) => {
+      const { context, page } = await sessions.open();
+      if (!canMove) {
+        // A browser that cannot move a frame without reloading it.
+        await context.addInitScript(() => {
+          delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
+        });
+      }
+      await page.goto(sessions.app.url);
+      const frame = await openArticle(page);
+      const left = await readTo(page, frame, 0.6);
+      expect(left).toBeLessThan(0.65);
       await back(page);
-    }
-  });
+      const key = `posts-${post.id}`;
+      const stored = await eventually(
+        () => storedPosition(page, key),
+        (value) => value !== null,
+      );
+      expect(Math.abs(stored! - left)).toBeLessThan(0.005);
+
+      for (const reload of [false, true]) {
+        if (reload) await page.goto(sessions.app.url);
+        const again = await openArticle(page);
+        await page.getByText(RESUMED).waitFor();
+        const at = await eventually(
+          () => restingFraction(again),
+          (now) => Math.abs(now - left) < 0.01,
+        );
+        expect(Math.abs(at - left)).toBeLessThan(0.01);
+        await back(page);
+      }
+    },
+  );
 
   it('starts from the top again with "من البداية", and forgets the place there', async () => {
     const { page } = await sessions.open();
