@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import type { ArticleWebViewHandle, NavigationRequest } from '../platform/ArticleWebView.types';
-import { copyText } from '../platform/clipboard';
-import { openExternal } from '../platform/links';
-import { shareSheet } from '../platform/shareSheet';
-import { messengerKey } from '../presentation/messengerKey';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import type {
+  ArticleWebViewHandle,
+  NavigationRequest,
+} from '../platform/article/ArticleWebView.types';
+import { copyText } from '../platform/device/clipboard';
+import { openExternal } from '../platform/links/links';
+import { shareSheet } from '../platform/device/shareSheet';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { _bodyArgs } from './articlePage';
+import { bodyArgs } from './articlePage';
 import { articleSource } from './articleSource';
 import { navigationRules } from './navigationRules';
-import { openPost } from './openPost';
+import { openPost } from '../navigation/openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
@@ -89,9 +92,9 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       s.injected = true;
       // A post that came with its content has had its body in the page since it was generated.
       if (post.content === '') {
-        page.current.callPage('setContent', _bodyArgs(s.post));
+        page.current.callPage('setContent', bodyArgs(s.post));
       }
-      position._resume();
+      position.resume();
       render();
     } else if (s.failed) {
       s.injected = true;
@@ -121,9 +124,9 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     messengerKey.show(texts.copied, MESSAGE_MS);
   };
 
-  const _openInBrowser = () => void openExternal(flags.current.post.link);
+  const openInBrowser = () => void openExternal(flags.current.post.link);
 
-  const _share = () => {
+  const share = () => {
     const { title, link } = flags.current.post;
     shareSheet.open({ title, url: link }).catch((error: unknown) => {
       console.warn('Sharing failed: ', error);
@@ -146,7 +149,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   const onMessage = (text: string) => {
     const message = parsePageMessage(text);
     if (message?.kind === 'ready') _onReady();
-    else if (message?.kind === 'scroll') position._onScroll(message);
+    else if (message?.kind === 'scroll') position.onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
     }
@@ -219,7 +222,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onLoadEnd: _onReady,
     onDocumentLost,
     _copyLink,
-    _openInBrowser,
-    _share,
+    openInBrowser,
+    share,
   };
 }

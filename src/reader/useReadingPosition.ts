@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { ArticleWebViewHandle } from '../platform/ArticleWebView.types';
-import { messengerKey } from '../presentation/messengerKey';
+import type { ArticleWebViewHandle } from '../platform/article/ArticleWebView.types';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import { Store } from '../store/Store';
 import type { ScrollPlace } from './parsePageMessage';
 import { resumeFraction } from './resumeFraction';
@@ -42,12 +42,12 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     return () => subscription.remove();
   }, [_save]);
 
-  const _onScroll = (place: ScrollPlace) => {
+  const onScroll = (place: ScrollPlace) => {
     unsaved.current = resumeFraction(place);
   };
 
   // Once the body is in the page: a page without its body has nowhere to go.
-  const _resume = () => {
+  const resume = () => {
     if (isResumed.current || resumeAt === null) return;
     isResumed.current = true;
     page.current?.callPage('setScroll', [resumeAt]);
@@ -56,5 +56,5 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     });
   };
 
-  return { _onScroll, _resume };
+  return { onScroll, resume };
 }
