@@ -11,6 +11,9 @@ import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { ScreenList } from '../../presentation/feed/ScreenList';
+import { Store } from '../../store/Store';
+import { useObservable } from '../../store/useObservable';
+import { RecentSearches } from './RecentSearches';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
 
@@ -29,7 +32,8 @@ const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item}
 export function SearchScreen({ navigation, route }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const { state, _onChanged, submit, clear, retry } = useSearch(route.params.types);
+  const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(route.params.types);
+  const searches = useObservable(Store.searches);
 
   let body;
   if (state.isLoading) body = <LoadingList />;
@@ -48,6 +52,7 @@ export function SearchScreen({ navigation, route }: Props) {
     );
   } else if (state.isSearched)
     body = <EmptyState icon="magnify-remove-outline" message={texts.none} />;
+  else if (searches.length > 0) body = <RecentSearches searches={searches} onPick={searchFor} />;
   else body = <EmptyState icon="text-search" message={texts.hint} />;
 
   return (
