@@ -11,12 +11,11 @@ import { FavButton } from '../presentation/FavButton';
 import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/Palette';
-import { useDetailState } from './useDetailState';
+import { detailTexts, useDetailState } from './useDetailState';
 
 const texts = {
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
-  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
 const ON_BAR = '#FFFFFF';
@@ -49,7 +48,7 @@ export function DetailScreen({ navigation, route }: Props) {
       <View style={[styles.body, { backgroundColor: palette.bg }]}>
         <EmptyState
           icon="alert-circle-outline"
-          message={texts.failed}
+          message={detailTexts.failed}
           action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: _openInBrowser }}
         />
       </View>

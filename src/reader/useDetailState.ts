@@ -16,12 +16,13 @@ import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
 
-const texts = {
+/** Texts the article screen shares with its state. */
+export const detailTexts = {
   copied: 'تم نسخ رابط المقال ✓',
   failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
-const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${texts.failed}</p>`;
+const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${detailTexts.failed}</p>`;
 const MESSAGE_MS = 4000;
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
@@ -113,7 +114,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   const _copyLink = () => {
     void copyText(flags.current.post.link);
-    messengerKey.show(texts.copied, MESSAGE_MS);
+    messengerKey.show(detailTexts.copied, MESSAGE_MS);
   };
 
   const _openInBrowser = () => void openExternal(flags.current.post.link);

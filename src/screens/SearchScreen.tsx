@@ -10,6 +10,7 @@ import { LoadingList } from '../presentation/LoadingList';
 import type { RootStackParamList } from '../presentation/navigatorKey';
 import { usePalette } from '../presentation/Palette';
 import { PostTile } from '../presentation/PostTile';
+import { feedTexts } from './feedTexts';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
 
@@ -17,7 +18,6 @@ const texts = {
   back: 'رجوع',
   none: 'لا توجد نتائج',
   hint: 'اكتب كلمة للبحث في جميع مقالات الموقع',
-  failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
@@ -32,7 +32,7 @@ export function SearchScreen({ navigation, route }: Props) {
   let body;
   if (state.isLoading) body = <LoadingList />;
   else if (state.isFailed)
-    body = <EmptyState icon="wifi-off" message={texts.failed} onRetry={retry} />;
+    body = <EmptyState icon="wifi-off" message={feedTexts.failed} onRetry={retry} />;
   else if (state.isSearched && state.results.length > 0) {
     body = (
       <FlatList
