@@ -23,6 +23,7 @@ import { BrandColors } from './Palette';
 import { Pressable } from './Pressable';
 import { useAutoAdvance } from './useAutoAdvance';
 import { usePostPress } from './usePostPress';
+import { jsDriverOnly, useNativeDriver } from './animationDriver';
 
 const texts = { badge: 'جديد' };
 
@@ -83,7 +84,7 @@ export function FeaturedCarousel({ posts }: Props) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: !isWeb,
+        useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           setIndex(paging.slideAt(event.nativeEvent.contentOffset.x)),
       }),
@@ -183,7 +184,7 @@ function animateTo(view: ScrollView, from: number, to: number, done: () => void)
     toValue: to,
     duration: ADVANCE_MS,
     easing: Easing.bezier(0.645, 0.045, 0.355, 1),
-    useNativeDriver: false,
+    ...jsDriverOnly,
   });
   timing.start(({ finished }) => {
     glide.removeListener(id);

@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from './animationDriver';
 import { Icon } from './Icon';
 import { usePalette } from './Palette';
 import { Shimmer } from './Shimmer';
@@ -11,7 +12,6 @@ const PLACEHOLDER_OUT_MS = 1000;
 const EMPTY_ICON_SIZE = 36;
 // Paper's default icon size.
 const FAILED_ICON_SIZE = 24;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   url: string | null | undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { jsDriverOnly } from '../presentation/animationDriver';
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
 import { usePalette } from '../presentation/Palette';
@@ -29,7 +30,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
       toValue: selected ? 1 : 0,
       duration: 250,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      ...jsDriverOnly,
     });
     change.start();
     return () => change.stop();

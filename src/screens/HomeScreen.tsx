@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../content/Api';
 import type { PostType } from '../content/PostType';
+import { useNativeDriver } from '../presentation/animationDriver';
 import { usePalette } from '../presentation/Palette';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
@@ -62,7 +63,7 @@ export function HomeScreen({ types, onSearch }: Props) {
   const key = bodyKey(selected);
   useEffect(() => {
     fade.setValue(0);
-    const appear = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const appear = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver });
     appear.start();
     return () => appear.stop();
   }, [key, fade]);

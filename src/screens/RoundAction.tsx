@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useNativeDriver } from '../presentation/animationDriver';
 import { Icon } from '../presentation/Icon';
 import type { IconName } from '../presentation/IconName';
 import { MIN_TOUCH, touchOutset } from '../presentation/touchArea';
@@ -30,7 +31,7 @@ export function RoundAction({ icon, onTap, label }: Props) {
       toValue: 1,
       duration: TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     turn.start();
     return () => turn.stop();
