@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.3,
     writingDirection: 'ltr',
   },
-  white: { color: '#FFFFFF' },
+  white: { color: BrandColors.onColor },
   orange: { color: BrandColors.orange },
   subtitle: {
     marginTop: 4,

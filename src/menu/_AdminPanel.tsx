@@ -27,7 +27,7 @@ function AdminPanel({ name, onLogout, onPublish }: Props) {
       >
         <View style={styles.row}>
           <View style={styles.avatar}>
-            <Icon name="shield-check" size={26} color="#FFFFFF" />
+            <Icon name="shield-check" size={26} color={BrandColors.onColor} />
           </View>
           <View style={styles.who}>
             <AppText style={styles.caption}>{texts.caption}</AppText>
@@ -43,7 +43,7 @@ function AdminPanel({ name, onLogout, onPublish }: Props) {
           mode="contained"
           icon="note-edit-outline"
           buttonColor={BrandColors.orange}
-          textColor="#FFFFFF"
+          textColor={BrandColors.onColor}
           labelStyle={styles.publish}
           contentStyle={styles.publishContent}
           onPress={onPublish}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, alignItems: 'flex-start' },
   caption: { fontSize: 12.5, lineHeight: 20, color: MUTED_WHITE },
-  name: { fontSize: 19, lineHeight: 30, fontWeight: '800', color: '#FFFFFF' },
+  name: { fontSize: 19, lineHeight: 30, fontWeight: '800', color: BrandColors.onColor },
   publish: { fontSize: 15, fontFamily: cairoFamily(700) },
   publishContent: { height: 48 },
 });

@@ -193,7 +193,6 @@ function animateTo(view: ScrollView, from: number, to: number, done: () => void)
   return () => timing.stop();
 }
 
-const WHITE = '#FFFFFF';
 const CAPTION_META = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: WHITE, fontSize: 12, fontWeight: '800' },
+  badgeText: { color: BrandColors.onColor, fontSize: 12, fontWeight: '800' },
   caption: {
     position: 'absolute',
     start: 16,
@@ -222,5 +221,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 4,
   },
-  title: { color: WHITE, fontSize: 18, fontWeight: '800', lineHeight: 18 * 1.5 },
+  title: { color: BrandColors.onColor, fontSize: 18, fontWeight: '800', lineHeight: 18 * 1.5 },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Post } from '../content/Post';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
+import { BrandColors } from './Palette';
 import { Pressable } from './Pressable';
 import { usePostPress } from './usePostPress';
 
 const DECODE_WIDTH = 600;
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)'] as const;
 const SHADE_STOPS = [0.35, 1] as const;
-const WHITE = '#FFFFFF';
 
 type Props = { post: Post };
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     start: 12,
     end: 12,
     bottom: 10,
-    color: WHITE,
+    color: BrandColors.onColor,
     fontSize: 14.5,
     fontWeight: '800',
     lineHeight: 14.5 * 1.5,

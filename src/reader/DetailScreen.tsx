@@ -18,8 +18,6 @@ const texts = {
   openInBrowser: 'فتح في المتصفح',
 };
 
-const ON_BAR = '#FFFFFF';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
 export function DetailScreen({ navigation, route }: Props) {
@@ -35,7 +33,7 @@ export function DetailScreen({ navigation, route }: Props) {
       headerTitle: () => <AppTitle size={18} />,
       headerRight: () => (
         <View style={styles.actions}>
-          <FavButton post={view.post} size={24} color={ON_BAR} />
+          <FavButton post={view.post} size={24} color={BrandColors.onColor} />
           <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
           <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={_openInBrowser} />
         </View>

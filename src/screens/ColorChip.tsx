@@ -4,12 +4,11 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { jsDriverOnly } from '../presentation/animationDriver';
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
-import { usePalette } from '../presentation/Palette';
+import { BrandColors, usePalette } from '../presentation/Palette';
 import { blend, readableShade, withAlpha } from '../presentation/readableShade';
 import { touchOutset } from '../presentation/touchArea';
 import type { Tab_ } from './_buildTabs';
 
-const WHITE = '#FFFFFF';
 const DARK_HOME = '#3B4C8C';
 const IDLE_LIGHT = 0.1;
 const CHIP_HEIGHT = 38;
@@ -22,7 +21,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
   // The navy home colour would vanish on the dark background.
   const accent = tab.home && palette.isDark ? DARK_HOME : tab.color;
   // Several accents are too light for white text at this size: the nearest readable shade fills.
-  const base = readableShade(accent, WHITE);
+  const base = readableShade(accent, BrandColors.onColor);
   const progress = useState(() => new Animated.Value(selected ? 1 : 0))[0];
 
   useEffect(() => {
@@ -39,7 +38,11 @@ export function ColorChip({ tab, selected, onTap }: Props) {
   const idle = withAlpha(accent, palette.isDark ? 0.18 : IDLE_LIGHT);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idle, base] });
   const idleInk = readableShade(accent, blend(accent, palette.bg, IDLE_LIGHT));
-  const ink = selected ? WHITE : palette.isDark ? 'rgba(255, 255, 255, 0.7)' : idleInk;
+  const ink = selected
+    ? BrandColors.onColor
+    : palette.isDark
+      ? 'rgba(255, 255, 255, 0.7)'
+      : idleInk;
   return (
     <Pressable
       onPress={onTap}

@@ -5,9 +5,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { useNativeDriver } from '../presentation/animationDriver';
 import { Icon } from '../presentation/Icon';
 import type { IconName } from '../presentation/IconName';
+import { BrandColors } from '../presentation/Palette';
 import { MIN_TOUCH, touchOutset } from '../presentation/touchArea';
 
-const WHITE = '#FFFFFF';
 const FILL = 'rgba(255, 255, 255, 0.12)';
 const RIPPLE = 'rgba(255, 255, 255, 0.3)';
 const TURN_MS = 300;
@@ -54,13 +54,13 @@ export function RoundAction({ icon, onTap, label }: Props) {
           <Animated.View
             style={[styles.layer, { opacity: fadeOut, transform: [{ rotate: turnOut }] }]}
           >
-            <Icon name={shown.before} size={22} color={WHITE} />
+            <Icon name={shown.before} size={22} color={BrandColors.onColor} />
           </Animated.View>
         ) : null}
         <Animated.View
           style={[styles.layer, { opacity: progress, transform: [{ rotate: turnIn }] }]}
         >
-          <Icon name={shown.now} size={22} color={WHITE} />
+          <Icon name={shown.now} size={22} color={BrandColors.onColor} />
         </Animated.View>
       </View>
     </TouchableRipple>

@@ -13,7 +13,6 @@ const texts = {
   clear: 'مسح',
 };
 
-const WHITE = '#FFFFFF';
 const FAINT = 'rgba(255, 255, 255, 0.7)';
 const HINT = 'rgba(255, 255, 255, 0.6)';
 const FIELD_HEIGHT = MIN_TOUCH;
@@ -40,7 +39,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
         returnKeyType="search"
         autoFocus
         dense
-        textColor={WHITE}
+        textColor={BrandColors.onColor}
         cursorColor={BrandColors.orange}
         selectionColor={BrandColors.orange}
         underlineStyle={styles.none}
