@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
 import { PostType } from '../content/PostType';
+import { namesAmong } from '../../tests/support/namesAmong';
 import { post } from '../../tests/support/posts';
 import { renderInStack } from '../../tests/support/renderInStack';
 import { SearchScreen } from './SearchScreen';
@@ -105,10 +106,8 @@ describe('SearchScreen', () => {
         jobs(3, '2024-01-15T12:00:00'),
       ],
     });
-    const titles = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((l) => /منحة|وظيفة/.test(l ?? ''));
+    const hits = [...many.map((p) => p.title), 'وظيفة 1', 'وظيفة 2', 'وظيفة 3'];
+    const titles = namesAmong(screen.getAllByRole('button'), 'button', hits).filter(Boolean);
     expect(titles).toHaveLength(8);
     expect(calls.map((c) => [c.perPage, c.page])).toEqual([
       [15, 1],
@@ -175,8 +174,7 @@ describe('SearchScreen', () => {
 
   it('the search key searches at once and × returns to the hint, each cancelling the delay', async () => {
     const user = renderSearch();
-    await user.type(field(), 'منحة');
-    fireEvent(field(), 'submitEditing');
+    await user.type(field(), 'منحة', { submitEditing: true });
     expect(calls).toHaveLength(3);
     wait(600);
     expect(calls).toHaveLength(3);

@@ -187,7 +187,7 @@ describe('EditorScreen', () => {
       await waitFor(() => expect(harness.shown.map((s) => s.text)).toEqual([message]));
       expect(received.map((r) => r.route)).toEqual(requests);
       expect(harness.navigation.goBack).not.toHaveBeenCalled();
-      expect(screen.getByLabelText('المحتوى').props.value).toBe('نص');
+      expect(screen.getByLabelText('المحتوى')).toHaveDisplayValue('نص');
       expect(await screen.findByRole('button', { name: 'نشر المقال' })).toBeEnabled();
     },
   );
