@@ -81,3 +81,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// React Native's stand-in for the pull-to-refresh draws a bare host; this one hands the host its
+// props, so a test can find the control on screen and pull it as the native gesture would.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = require('react');
+  function RefreshControl(props) {
+    return createElement('RCTRefreshControl', { testID: 'refresh-control', ...props });
+  }
+  return { __esModule: true, default: RefreshControl };
+});
