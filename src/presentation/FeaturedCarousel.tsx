@@ -109,6 +109,7 @@ export function FeaturedCarousel({ posts }: Props) {
       <View style={styles.pager} onLayout={onLayout}>
         {width > 0 ? (
           <Animated.ScrollView
+            testID="featured-carousel-strip"
             ref={scroller}
             horizontal
             showsHorizontalScrollIndicator={false}

@@ -9,7 +9,6 @@ export function namesAmong(
   role: string,
   names: readonly string[],
 ): (string | undefined)[] {
-  return elements.map((element) =>
-    names.find((name) => screen.queryAllByRole(role, { name }).includes(element)),
-  );
+  const named = names.map((name) => ({ name, found: screen.queryAllByRole(role, { name }) }));
+  return elements.map((element) => named.find(({ found }) => found.includes(element))?.name);
 }

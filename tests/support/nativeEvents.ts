@@ -33,6 +33,10 @@ export const pointer = (
   nativeEvent: { pointerType: string; clientX?: number; clientY?: number },
 ) => void fireEvent(element, step, { nativeEvent });
 
+/** The scroll view holding `element` reports where it stands, after any scroll, by a finger or the app. */
+export const scrollReports = (element: Host, contentOffset: { x: number; y: number }) =>
+  void fireEvent.scroll(element, { nativeEvent: { contentOffset } });
+
 /** The native view reports its size once laid out, which Jest never does by itself. */
 export const layOut = (element: Host, layout: { width: number; height: number }) =>
   act(async () => {
