@@ -3,7 +3,7 @@ import { existsSync } from 'fs';
 
 import { resolveReleaseSettings } from './plugins/releaseSettings';
 import { withRelease } from './plugins/withRelease';
-import { isLoopback } from './src/content/isLoopback';
+import { isLoopback } from './src/content/api/isLoopback';
 
 export type PushOptions = {
   apiKey: string;

@@ -1,4 +1,4 @@
-import { _inert, _lazy } from './articlePage';
+import { inert, _lazy } from './articlePage';
 
 describe('_lazy', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('_lazy', () => {
   });
 });
 
-describe('_inert', () => {
+describe('inert', () => {
   it.each([
     { html: '<p>a</p><script>x()</script><p>b</p>', out: '<p>a</p><p>b</p>' },
     { html: '<SCRIPT src="https://x.test/w.js"></SCRIPT >b', out: 'b' },
@@ -37,6 +37,6 @@ describe('_inert', () => {
       out: '<metadata>m</metadata><p>&lt;script&gt;</p>',
     },
   ])('$html', ({ html, out }) => {
-    expect(_inert(html)).toBe(out);
+    expect(inert(html)).toBe(out);
   });
 });

@@ -1,7 +1,7 @@
-import type { Post } from '../content/Post';
-import { escapeMarkup } from '../platform/escapeMarkup';
+import type { Post } from '../content/model/Post';
+import { escapeMarkup } from '../platform/article/escapeMarkup';
 
-export type RelatedItem = { id: number; r: string; t: string; img: string };
+type RelatedItem = { id: number; r: string; t: string; img: string };
 
 export function relatedItems(posts: readonly Post[]): RelatedItem[] {
   return posts.map((post) => ({

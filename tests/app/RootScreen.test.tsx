@@ -2,14 +2,14 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { StrictMode } from 'react';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
-import { Api } from '../../src/content/Api';
-import { PostType } from '../../src/content/PostType';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { Api } from '../../src/content/api/Api';
+import { PostType } from '../../src/content/model/PostType';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 import { layOut } from '../support/nativeEvents';
 
-jest.mock('../../src/platform/ArticleWebView');
+jest.mock('../../src/platform/article/ArticleWebView');
 
 const siteTypes = [
   PostType.fallback,
