@@ -26,12 +26,15 @@ const animatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: ()
  * (RCTScrollViewComponentView flips the view and converts its metrics). A scroll to where it
  * stands reports nothing; any other, by a finger or by the app, reaches onScroll.
  */
-let phone: { isRTL: boolean; count: number; x: number; titles: string[] };
+type Strip = ReturnType<typeof screen.getByTestId>;
+// `strip` is the scroll view's native view, found once it is laid out: a search of the screen
+// at every frame of a glide would be most of the test's time.
+let phone: { isRTL: boolean; count: number; x: number; titles: string[]; strip?: Strip };
 function scrollView(x: number) {
   if (x === phone.x) return;
   phone.x = x;
   // Called inside the act of the swipe or the timer, not in one of its own.
-  scrollReports(screen.getByTestId('featured-carousel-strip'), { x, y: 0 });
+  scrollReports(phone.strip!, { x, y: 0 });
 }
 const offsetOfSlide = (i: number) => (phone.isRTL ? phone.count - 1 - i : i) * INTERVAL;
 
@@ -71,6 +74,7 @@ async function show(posts = five) {
   const view = renderInStack(<FeaturedCarousel posts={posts} />);
   const pager = (await screen.findByTestId('featured-carousel')).children[0];
   await layOut(pager as never, { width: WIDTH, height: 235 });
+  phone.strip = screen.getByTestId('featured-carousel-strip');
   if (Platform.OS === 'android' && phone.isRTL) {
     phone.x = 0;
     await act(async () => scrollView(offsetOfSlide(0)));
