@@ -8,7 +8,7 @@ import type {
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { bodyArgs } from './articlePage';
@@ -26,7 +26,6 @@ export const detailTexts = {
 };
 
 const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${detailTexts.failed}</p>`;
-const MESSAGE_MS = 4000;
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
 const MAX_REBUILDS = 3;
