@@ -196,10 +196,7 @@ describe('SearchScreen', () => {
 describe('SearchScreen recent searches', () => {
   const removeLabel = (query: string) => `حذف «${query}» من عمليات البحث الأخيرة`;
   const offered = () =>
-    screen
-      .queryAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .filter((label) => Store.searches.value.includes(label));
+    namesAmong(screen.queryAllByRole('button'), 'button', Store.searches.value).filter(Boolean);
 
   it('offers the last searches, newest first; a tap searches again at once and comes to the front', async () => {
     Store.searches.publish(['منحة', 'تكوين']);
@@ -209,7 +206,7 @@ describe('SearchScreen recent searches', () => {
     expect(screen.queryByText(HINT)).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'تكوين' }));
-    expect(field().props.value).toBe('تكوين');
+    expect(field()).toHaveDisplayValue('تكوين');
     expect(calls.map((c) => c.search)).toEqual(['تكوين', 'تكوين', 'تكوين']);
     await answer('تكوين', { trainings: [post(4, { restBase: 'trainings' })] });
     expect(screen.getByLabelText('منحة 4')).toBeTruthy();
