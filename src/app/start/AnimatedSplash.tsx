@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 26,
     fontWeight: '600',
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: BrandColors.onColorMuted,
   },
   // The slot itself is not drawn; the bar grows from its centre towards both ends.
   slot: { marginTop: 26, width: BAR_WIDTH, height: 4 },

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   label: { color: BrandColors.onColor, fontSize: 15.5, fontWeight: '800', lineHeight: 15.5 * 1.4 },
-  count: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12 },
+  count: { color: BrandColors.onColorMuted, fontSize: 12 },
 });

@@ -160,7 +160,7 @@ function Slide({ post, isCurrent }: SlideProps) {
             <AppText style={styles.title} numberOfLines={3}>
               {post.title}
             </AppText>
-            <_Meta post={post} color={CAPTION_META} />
+            <_Meta post={post} color={BrandColors.onColorMuted} />
           </View>
         </View>
       </View>
@@ -193,8 +193,6 @@ function animateTo(view: ScrollView, from: number, to: number, done: () => void)
   });
   return () => timing.stop();
 }
-
-const CAPTION_META = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
   pager: { height: HEIGHT },

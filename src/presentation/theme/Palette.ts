@@ -6,6 +6,8 @@ export const BrandColors = {
   lightBlue: '#8FA8FF',
   // Text and icons on the coloured bars, tiles, chips and buttons, in both themes.
   onColor: '#FFFFFF',
+  // Their secondary lines: captions, counts, hints.
+  onColorMuted: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type PaletteColors = {

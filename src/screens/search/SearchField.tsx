@@ -13,7 +13,6 @@ const texts = {
   clear: 'مسح',
 };
 
-const FAINT = 'rgba(255, 255, 255, 0.7)';
 const HINT = 'rgba(255, 255, 255, 0.6)';
 const FIELD_HEIGHT = MIN_TOUCH;
 
@@ -46,7 +45,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
         style={styles.field}
         left={
           <TextInput.Icon
-            icon={() => <Icon name="magnify" size={22} color={FAINT} />}
+            icon={() => <Icon name="magnify" size={22} color={BrandColors.onColorMuted} />}
             accessibilityLabel={texts.search}
             onPress={onSubmit}
             style={styles.iconTouch}
@@ -56,7 +55,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
           text === '' ? undefined : (
             <TextInput.Icon
               icon="close"
-              color={FAINT}
+              color={BrandColors.onColorMuted}
               accessibilityLabel={texts.clear}
               onPress={onClear}
               style={styles.iconTouch}
