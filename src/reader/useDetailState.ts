@@ -9,7 +9,7 @@ import type {
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
 import { shareSheet } from '../platform/device/shareSheet';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { bodyArgs } from './articlePage';
@@ -21,14 +21,14 @@ import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
 import { useReadingPosition } from './useReadingPosition';
 
-const texts = {
+/** Texts the article screen shares with its state. */
+export const detailTexts = {
   copied: 'تم نسخ رابط المقال ✓',
   shareFailed: 'تعذرت مشاركة المقال',
   failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
-const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${texts.failed}</p>`;
-const MESSAGE_MS = 4000;
+const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${detailTexts.failed}</p>`;
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
 const MAX_REBUILDS = 3;
@@ -121,7 +121,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   const _copyLink = () => {
     void copyText(flags.current.post.link);
-    messengerKey.show(texts.copied, MESSAGE_MS);
+    messengerKey.show(detailTexts.copied, MESSAGE_MS);
   };
 
   const openInBrowser = () => void openExternal(flags.current.post.link);
@@ -130,7 +130,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     const { title, link } = flags.current.post;
     shareSheet.open({ title, url: link }).catch((error: unknown) => {
       console.warn('Sharing failed: ', error);
-      messengerKey.show(texts.shareFailed, MESSAGE_MS);
+      messengerKey.show(detailTexts.shareFailed, MESSAGE_MS);
     });
   };
 

@@ -1,6 +1,6 @@
 import { Api } from '../../content/api/Api';
-import { messengerKey } from '../../presentation/feedback/messengerKey';
-import { FEED_MESSAGE_MS, feedTexts } from '../../presentation/feed/feedTexts';
+import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
+import { feedTexts } from '../../presentation/feed/feedTexts';
 import { appendUnseen } from '../../presentation/feed/mergeFeed';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
 
@@ -12,7 +12,7 @@ const first: Cursor = { page: 1, hasMore: true };
 const hasMore = (cursor: Cursor) => cursor.hasMore;
 
 function sayRefreshFailed(): void {
-  messengerKey.show(feedTexts.failed, FEED_MESSAGE_MS, { icon: 'wifi-off' });
+  messengerKey.show(feedTexts.failed, MESSAGE_MS, { icon: 'wifi-off' });
 }
 
 /** Pages of one content type, optionally one category, fetched one after the other. */
