@@ -1,8 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
 import { Api } from '../content/Api';
+import { ApiException } from '../content/ApiException';
+import type { Post } from '../content/Post';
 import { loadPushService } from '../platform/pushService';
 import type { PushMessage, PushService } from '../platform/pushService.types';
+import { messengerKey } from '../presentation/messengerKey';
 import { navigatorKey } from '../presentation/navigatorKey';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
@@ -16,6 +19,17 @@ const INIT_LIMIT_MS = 5000;
 // A topic call can stay pending offline; the next switch change must not queue behind it forever.
 const STEP_LIMIT_MS = 30_000;
 const NAVIGATOR_LIMIT_MS = 10_000;
+const MESSAGE_MS = 4000;
+
+const texts = {
+  notOpened: 'تعذر فتح المقال',
+  offline: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
+};
+
+// The site's own refusal (a deleted post) is named; any other failure is the connection's.
+function notOpenedText(error: unknown): string {
+  return error instanceof ApiException ? `${texts.notOpened}: ${error.message}` : texts.offline;
+}
 
 let service: PushService | null = null;
 // Per process, not per shell: a remounted root must not attach a second set of listeners.
@@ -102,12 +116,19 @@ export const Push = {
   async _open(message: PushMessage): Promise<void> {
     const article = articleOfMessage(message);
     if (!article) return;
+    let post: Post | null;
     try {
-      const post = await Api.post(article.restBase, article.id);
-      if (!post || !(await whenNavigatorReady(NAVIGATOR_LIMIT_MS))) return;
+      post = await Api.post(article.restBase, article.id);
+    } catch (error) {
+      messengerKey.show(notOpenedText(error), MESSAGE_MS);
+      return;
+    }
+    if (!post) {
+      messengerKey.show(texts.notOpened, MESSAGE_MS);
+      return;
+    }
+    if (await whenNavigatorReady(NAVIGATOR_LIMIT_MS)) {
       navigatorKey.dispatch(StackActions.push('Detail', { post }));
-    } catch {
-      // An article that cannot be loaded opens nothing, silently.
     }
   },
 };
