@@ -12,7 +12,8 @@ const texts = {
   fontSize: 'Aa &nbsp;حجم الخط',
   smaller: 'أ-',
   larger: 'أ+',
-  pending: '…',
+  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
+  retry: 'إعادة المحاولة',
 };
 
 const FONTS_HOST = 'https://fonts.gstatic.com';
@@ -85,6 +86,15 @@ const skeleton = () =>
     w < 100 ? `<div class="sk" style="width:${w}%"></div>` : '<div class="sk"></div>',
   ).join('');
 
+/** What `setContent` gets while the body is asked for again. */
+export const _waitingArgs = (): [string, number] => [skeleton(), 0];
+
+/** What `setContent` gets when the body could not be had: the failure and a way to ask again. */
+export const _failedArgs = (): [string, number] => [
+  `<div class="fail"><p>${texts.failed}</p><a class="retry" role="button" href="dlapp://retry">${texts.retry}</a></div>`,
+  0,
+];
+
 function shareRow(post: Post): string {
   const links = shareLinks(post.title, post.link);
   const button = (cls: string, href: string, icon: string) =>
@@ -98,12 +108,18 @@ function shareRow(post: Post): string {
   ].join('')}</div>`;
 }
 
-function metaRow(post: Post, minutes: string): string {
-  const item = (icon: string, body: string) => `<span class="m">${icon}${body}</span>`;
+// The reading time stays out of sight until `setContent` brings the minutes.
+function metaRow(post: Post, minutes: number | null): string {
+  const item = (icon: string, body: string, attributes = '') =>
+    `<span class="m"${attributes}>${icon}${body}</span>`;
   return `<div class="meta">${[
     post.author ? item(articleIcons.person, `<b>${_esc(post.author)}</b>`) : '',
     item(articleIcons.calendar, formatDate(post.date)),
-    item(articleIcons.clock, `<span id="rt">${minutes}</span> ${texts.readingTime}`),
+    item(
+      articleIcons.clock,
+      `<span id="rt">${minutes ?? ''}</span> ${texts.readingTime}`,
+      ` id="rtm"${minutes === null ? ' hidden' : ''}`,
+    ),
   ].join('')}</div>`;
 }
 
@@ -134,7 +150,7 @@ ${hero ? `<div class="hero"><img src="${_esc(hero)}" alt=""></div>` : ''}
 <div class="wrap">
 ${label ? `<span class="cat">${_esc(label)}</span>` : ''}
 <h1 class="t">${_esc(post.title)}</h1>
-${metaRow(post, hasContent ? String(post.readingMinutes) : texts.pending)}
+${metaRow(post, hasContent ? post.readingMinutes : null)}
 ${shareRow(post)}
 <div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>
 <div id="ct">${hasContent ? articleBody(post.content) : skeleton()}</div>

@@ -127,7 +127,7 @@ function setContent(html,mins){
   ct.innerHTML=html;
   ct.className='fade';
   splitRuns(ct);
-  if(mins)document.getElementById('rt').textContent=mins;
+  if(mins){document.getElementById('rt').textContent=mins;document.getElementById('rtm').hidden=false}
   fixContrast();
   setTimeout(fixContrast,600);
 }
