@@ -68,7 +68,7 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
     // Init scripts run on navigation; the blank document the page opens with predates this one.
     await page.goto('about:blank');
   }
-  await page.setContent(_html(new Post({ ...base, ...fields }), dark, fontScale, 'test-nonce'));
+  await page.setContent(_html(new Post({ ...base, ...fields }), dark, fontScale, 'test-nonce', ''));
   return page;
 }
 

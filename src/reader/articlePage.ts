@@ -16,9 +16,6 @@ const texts = {
   retry: 'إعادة المحاولة',
 };
 
-const FONTS_HOST = 'https://fonts.gstatic.com';
-const FONTS_CSS =
-  'https://fonts.googleapis.com/css2?family=Cairo:wght@400;600;700;800;900&display=swap';
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
 // Players that WordPress embeds as a frame of their own.
 const VIDEO_HOSTS = [
@@ -31,14 +28,14 @@ const VIDEO_HOSTS = [
 
 // The page runs its own script and nothing else: a post's scripts, handlers and `javascript:`
 // links stay dead, it cannot post a form, add a plugin or move the base address. Pictures come
-// from anywhere, frames only from the site and the video players.
+// from anywhere, frames only from the site and the video players; the fonts are in the page.
 function contentPolicy(nonce: string): string {
   const site = new URL(siteBaseUrl()).origin;
   return [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
-    `style-src 'unsafe-inline' ${new URL(FONTS_CSS).origin}`,
-    `font-src ${FONTS_HOST}`,
+    "style-src 'unsafe-inline'",
+    'font-src data:',
     'img-src https: http: data:',
     'media-src https: http:',
     `frame-src ${[site, ...VIDEO_HOSTS].join(' ')}`,
@@ -128,8 +125,17 @@ export function categoryLabel(post: Post): string | undefined {
   return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
 }
 
-/** The page of a post; `nonce` must be fresh for every page built. */
-export function _html(post: Post, dark: boolean, fontScale: number, nonce: string): string {
+/**
+ * The page of a post; `nonce` must be fresh for every page built, `fontFaces` are the
+ * @font-face rules of the page's face.
+ */
+export function _html(
+  post: Post,
+  dark: boolean,
+  fontScale: number,
+  nonce: string,
+  fontFaces: string,
+): string {
   const hero = post.image || post.thumb;
   const label = categoryLabel(post);
   const hasContent = post.content !== '';
@@ -139,9 +145,7 @@ export function _html(post: Post, dark: boolean, fontScale: number, nonce: strin
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="preconnect" href="${FONTS_HOST}" crossorigin>
-<link id="fonts" rel="stylesheet" href="${_esc(FONTS_CSS)}" media="print">
-<style>${articleStyles(fontScale)}</style>
+<style>${fontFaces}${articleStyles(fontScale)}</style>
 <script nonce="${nonce}">${articleScript}</script>
 </head>
 <body>
