@@ -1,9 +1,10 @@
 import { assetBase64 } from '../platform/assetBase64';
 import { CAIRO_FILES } from '../presentation/cairoFamily';
 
-// What the page's style sheet and an article's bold text ask for; a post's 600 takes the 700.
-// Every face more adds some 126 KB to each page.
-const PAGE_WEIGHTS = [400, 700, 800, 900] as const;
+// Each face adds some 126 KB to every page and about 8 ms to its first paint, so the page carries
+// the three it cannot do without: text, bold text (a post's 600 takes it too) and the title's
+// black, which also serves the page's few 800s.
+const PAGE_WEIGHTS = [400, 700, 900] as const;
 
 let faces = '';
 let loading: Promise<void> | null = null;
