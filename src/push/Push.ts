@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Api } from '../content/Api';
-import { ApiException } from '../content/ApiException';
-import type { Post } from '../content/Post';
-import { loadPushService } from '../platform/pushService';
-import type { PushMessage, PushService } from '../platform/pushService.types';
-import { messengerKey } from '../presentation/messengerKey';
-import { navigatorKey } from '../presentation/navigatorKey';
+import { Api } from '../content/api/Api';
+import { ApiException } from '../content/api/ApiException';
+import type { Post } from '../content/model/Post';
+import { loadPushService } from '../platform/push/pushService';
+import type { PushMessage, PushService } from '../platform/push/pushService.types';
+import { messengerKey } from '../presentation/feedback/messengerKey';
+import { navigatorKey } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
 import { showPushBanner } from './showPushBanner';
-import { whenNavigatorReady } from '../presentation/whenNavigatorReady';
+import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
 import { withTimeLimit } from './withTimeLimit';
 
 const TOPIC = 'all';
