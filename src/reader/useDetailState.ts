@@ -8,6 +8,7 @@ import type {
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
+import { shareSheet } from '../platform/device/shareSheet';
 import { messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
@@ -18,9 +19,11 @@ import { openPost } from '../navigation/openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
+import { useReadingPosition } from './useReadingPosition';
 
 const texts = {
   copied: 'تم نسخ رابط المقال ✓',
+  shareFailed: 'تعذرت مشاركة المقال',
 };
 
 const MESSAGE_MS = 4000;
@@ -52,6 +55,7 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: 
 export function useDetailState(post: Post, dark: boolean, navigation: Navigator) {
   const isMounted = useIsMounted();
   const page = useRef<ArticleWebViewHandle>(null);
+  const position = useReadingPosition(post.key, page);
   const flags = useRef<Flags>({
     post,
     ready: false,
@@ -88,6 +92,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       if (post.content === '') {
         page.current.callPage('setContent', bodyArgs(s.post));
       }
+      position.resume();
       render();
     } else if (s.failed) {
       s.injected = true;
@@ -119,6 +124,14 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   const openInBrowser = () => void openExternal(flags.current.post.link);
 
+  const share = () => {
+    const { title, link } = flags.current.post;
+    shareSheet.open({ title, url: link }).catch((error: unknown) => {
+      console.warn('Sharing failed: ', error);
+      messengerKey.show(texts.shareFailed, MESSAGE_MS);
+    });
+  };
+
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);
     if (link?.kind === 'copy') {
@@ -136,6 +149,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   const onMessage = (text: string) => {
     const message = parsePageMessage(text);
     if (message?.kind === 'ready') _onReady();
+    else if (message?.kind === 'scroll') position.onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
     }
@@ -218,5 +232,6 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onDocumentLost,
     _copyLink,
     openInBrowser,
+    share,
   };
 }
