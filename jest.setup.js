@@ -56,3 +56,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Saving an article keeps its pictures in the device's image cache, which Jest does not have.
+jest.mock('./src/platform/savedPictures');

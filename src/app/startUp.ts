@@ -1,6 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { configureSite } from '../content/siteSettings';
+import { savedPictures } from '../platform/savedPictures';
 import { Push } from '../push/Push';
 import { Store } from '../store/Store';
 import { buildSettings } from './buildSettings';
@@ -9,6 +10,7 @@ import { buildSettings } from './buildSettings';
 export async function startUp(): Promise<void> {
   configureSite(buildSettings);
   await Store.init();
+  savedPictures.start();
   await Push.init();
   // Apps are edge-to-edge, so the status bar is already transparent; only its icons are set.
   setStatusBarStyle('light');
