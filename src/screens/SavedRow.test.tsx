@@ -6,7 +6,7 @@ import { keysOf, post } from '../../tests/support/posts';
 import { renderInStack } from '../../tests/support/renderInStack';
 import { SavedScreen } from './SavedScreen';
 
-const REMOVE = 'حذف من المحفوظات';
+const REMOVE = 'إزالة من المحفوظات';
 const WIDTH = 400;
 const saved = [
   post(1, { content: '<p>١</p>' }),

@@ -17,7 +17,7 @@ import { iconButtonTouch } from '../presentation/touchArea';
 import { Store } from '../store/Store';
 
 const texts = {
-  remove: 'حذف من المحفوظات',
+  remove: 'إزالة من المحفوظات',
   removed: 'تم الحذف من المحفوظات',
   undo: 'تراجع',
   failed: 'حدث خطأ، حاول مجدداً',
