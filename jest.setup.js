@@ -58,4 +58,4 @@ jest.mock('expo-network', () => ({
 }));
 
 // Saving an article keeps its pictures in the device's image cache, which Jest does not have.
-jest.mock('./src/platform/savedPictures');
+jest.mock('./src/platform/storage/savedPictures');

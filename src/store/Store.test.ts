@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import { savedPictures } from '../platform/savedPictures';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import { savedPictures } from '../platform/storage/savedPictures';
 import { fakeSecureStore } from '../../tests/store/fakeSecureStore';
 import { keysOf, post } from '../../tests/support/posts';
 import { Store } from './Store';

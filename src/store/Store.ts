@@ -1,10 +1,10 @@
-import { Api } from '../content/Api';
-import { isDisplayName } from '../content/displayName';
-import type { Post } from '../content/Post';
-import { postPictures } from '../content/postPictures';
-import { preferences, type Preferences } from '../platform/preferences';
-import { savedPictures } from '../platform/savedPictures';
-import { secureStorage } from '../platform/secureStorage';
+import { Api } from '../content/api/Api';
+import { isDisplayName } from '../content/model/displayName';
+import type { Post } from '../content/model/Post';
+import { postPictures } from '../content/model/postPictures';
+import { preferences, type Preferences } from '../platform/storage/preferences';
+import { savedPictures } from '../platform/storage/savedPictures';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
 import { storedPostList } from './storedPostList';
@@ -219,6 +219,4 @@ export const Store = {
   logout,
   adminUser,
   adminPass,
-  _readList,
-  _writeList,
 };
