@@ -32,6 +32,11 @@ export const savedPictures = {
     );
   },
 
+  // Kept opaque, the pictures cannot be read back into the page.
+  async localCopies(_urls: readonly string[]): Promise<Record<string, string>> {
+    return {};
+  },
+
   async free(urls: readonly string[]): Promise<void> {
     if (!hasCache() || urls.length === 0) return;
     const cache = await caches.open(CACHE);

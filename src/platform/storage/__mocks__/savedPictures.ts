@@ -8,6 +8,12 @@ export const savedPictures = {
   async keep(urls: readonly string[]): Promise<void> {
     urls.forEach((url) => kept.add(url));
   },
+  /** A kept picture reads back as a data address naming it. */
+  async localCopies(urls: readonly string[]): Promise<Record<string, string>> {
+    const copies: Record<string, string> = {};
+    for (const url of urls) if (kept.has(url)) copies[url] = `data:image/png;base64,${btoa(url)}`;
+    return copies;
+  },
   async free(urls: readonly string[]): Promise<void> {
     urls.forEach((url) => kept.delete(url));
   },
