@@ -221,16 +221,29 @@ describe('Store keeping favourites whole for offline reading', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('frees on removal only the pictures no other favourite shows', async () => {
+  it.each([
+    { case: 'frees only the pictures no other favourite shows', putBack: false },
+    { case: 'frees nothing of a favourite put back meanwhile', putBack: true },
+  ])('some time after a removal, $case', async ({ putBack }) => {
+    // The background work is awaited on the real setImmediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const shared = 'https://site.test/shared.jpg';
-    await Store.toggleFav(post(3, { content: `<img src="${shared}">` }));
+    const third = post(3, { content: `<img src="${shared}">` });
+    await Store.toggleFav(third);
     await Store.toggleFav(post(4, { content: `<img src="${shared}">` }));
+    await Store.toggleFav(third);
+    if (putBack) await Store.restoreFav(third, 1);
     await settled();
-    await Store.toggleFav(post(3));
+    // Still there for as long as the message bar offers the way back, even without network.
+    jest.advanceTimersByTime(5000);
     await settled();
-    expect([...kept].sort()).toEqual(
-      [shared, 'https://site.test/4-large.jpg', 'https://site.test/4-medium.jpg'].sort(),
-    );
+    expect(kept.has('https://site.test/3-large.jpg')).toBe(true);
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    await settled();
+    const left = ['https://site.test/4-large.jpg', 'https://site.test/4-medium.jpg', shared];
+    if (putBack) left.push('https://site.test/3-large.jpg', 'https://site.test/3-medium.jpg');
+    expect([...kept].sort()).toEqual(left.sort());
   });
 
   it.each([

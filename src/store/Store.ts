@@ -13,6 +13,8 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 
 const RECENT_LIMIT = 30;
 const CACHE_LIMIT = 30;
+// Well past the few seconds a removal can be undone.
+const FREE_AFTER_MS = 15_000;
 
 // Memory-only until init has opened the real store, so nothing breaks if it is touched early.
 let _p: Preferences = preferences.memoryOnly();
@@ -114,11 +116,14 @@ function _keepWhole(post: Post): void {
   whole().catch(logFailure('Saved article not kept whole'));
 }
 
-// Only pictures no other favourite shows.
+// Only once the way back from a removal has long gone, so putting it back without network still
+// finds its pictures; and only those no favourite shows by then.
 function _freePictures(post: Post): void {
-  const still = new Set(favorites.value.flatMap(postPictures));
-  const unused = postPictures(post).filter((url) => !still.has(url));
-  savedPictures.free(unused).catch(logFailure('Saved pictures not freed'));
+  setTimeout(() => {
+    const still = new Set(favorites.value.flatMap(postPictures));
+    const unused = postPictures(post).filter((url) => !still.has(url));
+    savedPictures.free(unused).catch(logFailure('Saved pictures not freed'));
+  }, FREE_AFTER_MS);
 }
 
 async function addRecent(post: Post): Promise<void> {
