@@ -114,4 +114,27 @@ describe('the saved list in place', () => {
     await article.locator('h1.t', { hasText: title }).waitFor();
     await article.locator('#ct > :not(.sk)').first().waitFor();
   });
+
+  it("frees a removed article's pictures once the way back has gone", async () => {
+    const { context, page } = await sessions.open();
+    await context.clock.install();
+    const title = await saveFirstCard(page);
+    await eventually(
+      () => keptPictures(page),
+      (urls) => urls.length > 0,
+    );
+    await shellTab(page, 'المحفوظات').click();
+    const list = page.getByTestId('saved-list');
+    await list.getByRole('button', { name: title, exact: true }).waitFor();
+    await list.getByRole('button', { name: REMOVE, exact: true }).click();
+    await page.getByText('تم الحذف من المحفوظات').waitFor();
+    expect((await keptPictures(page)).length).toBeGreaterThan(0);
+    await context.clock.fastForward(20_000);
+    expect(
+      await eventually(
+        () => keptPictures(page),
+        (urls) => urls.length === 0,
+      ),
+    ).toEqual([]);
+  });
 });
