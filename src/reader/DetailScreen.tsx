@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/article/ArticleWebView';
+import { shareSheet } from '../platform/device/shareSheet';
 import { AppTitle } from '../presentation/text/AppTitle';
 import { BarAction } from '../presentation/press/BarAction';
 import { EmptyState } from '../presentation/feedback/EmptyState';
@@ -14,6 +15,7 @@ import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { useDetailState } from './useDetailState';
 
 const texts = {
+  share: 'مشاركة',
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
   failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
@@ -25,7 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
-  const { view, page, source, _copyLink, openInBrowser, ...bridge } = useDetailState(
+  const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
     route.params.post,
     palette.isDark,
     navigation,
@@ -37,12 +39,15 @@ export function DetailScreen({ navigation, route }: Props) {
       headerRight: () => (
         <View style={styles.actions}>
           <FavButton post={view.post} size={24} color={ON_BAR} />
+          {shareSheet.isAvailable() ? (
+            <BarAction icon="share-variant" label={texts.share} onPress={share} />
+          ) : null}
           <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
           <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={openInBrowser} />
         </View>
       ),
     });
-  }, [navigation, view.post, _copyLink, openInBrowser]);
+  }, [navigation, view.post, _copyLink, openInBrowser, share]);
 
   if (view.lost) {
     return (

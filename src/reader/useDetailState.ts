@@ -9,6 +9,7 @@ import type {
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
+import { shareSheet } from '../platform/device/shareSheet';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
@@ -20,9 +21,11 @@ import { openPost } from '../navigation/openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
+import { useReadingPosition } from './useReadingPosition';
 
 const texts = {
   copied: 'تم نسخ رابط المقال ✓',
+  shareFailed: 'تعذرت مشاركة المقال',
   failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
@@ -57,6 +60,7 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: 
 export function useDetailState(post: Post, dark: boolean, navigation: Navigator) {
   const isMounted = useIsMounted();
   const page = useRef<ArticleWebViewHandle>(null);
+  const position = useReadingPosition(post.key, page);
   const flags = useRef<Flags>({
     post,
     ready: false,
@@ -94,6 +98,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       if (post.content === '') {
         page.current.callPage('setContent', bodyArgs(s.post));
       }
+      position.resume();
       render();
     } else if (s.failed) {
       s.injected = true;
@@ -137,6 +142,14 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   const openInBrowser = () => void openExternal(flags.current.post.link);
 
+  const share = () => {
+    const { title, link } = flags.current.post;
+    shareSheet.open({ title, url: link }).catch((error: unknown) => {
+      console.warn('Sharing failed: ', error);
+      messengerKey.show(texts.shareFailed, MESSAGE_MS);
+    });
+  };
+
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);
     if (link?.kind === 'copy') {
@@ -152,6 +165,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   const onMessage = (text: string) => {
     const message = parsePageMessage(text);
     if (message?.kind === 'ready') _onReady();
+    else if (message?.kind === 'scroll') position.onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
     }
@@ -231,5 +245,6 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onDocumentLost,
     _copyLink,
     openInBrowser,
+    share,
   };
 }

@@ -10,6 +10,9 @@ import { LoadingList } from '../../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
+import { Store } from '../../store/Store';
+import { useObservable } from '../../store/useObservable';
+import { RecentSearches } from './RecentSearches';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
 
@@ -27,7 +30,8 @@ const keyOf = (post: Post) => post.key;
 export function SearchScreen({ navigation, route }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const { state, _onChanged, submit, clear, retry } = useSearch(route.params.types);
+  const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(route.params.types);
+  const searches = useObservable(Store.searches);
 
   let body;
   if (state.isLoading) body = <LoadingList />;
@@ -50,6 +54,7 @@ export function SearchScreen({ navigation, route }: Props) {
     );
   } else if (state.isSearched)
     body = <EmptyState icon="magnify-remove-outline" message={texts.none} />;
+  else if (searches.length > 0) body = <RecentSearches searches={searches} onPick={searchFor} />;
   else body = <EmptyState icon="text-search" message={texts.hint} />;
 
   return (
