@@ -12,16 +12,14 @@ import { FavButton } from '../presentation/press/FavButton';
 import { LoadingList } from '../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { feedTexts } from '../presentation/feed/feedTexts';
 import { useDetailState } from './useDetailState';
 
 const texts = {
   share: 'مشاركة',
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
-  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
-
-const ON_BAR = '#FFFFFF';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
@@ -38,7 +36,7 @@ export function DetailScreen({ navigation, route }: Props) {
       headerTitle: () => <AppTitle size={18} />,
       headerRight: () => (
         <View style={styles.actions}>
-          <FavButton post={view.post} size={24} color={ON_BAR} />
+          <FavButton post={view.post} size={24} color={BrandColors.onColor} />
           {shareSheet.isAvailable() ? (
             <BarAction icon="share-variant" label={texts.share} onPress={share} />
           ) : null}
@@ -54,7 +52,7 @@ export function DetailScreen({ navigation, route }: Props) {
       <View style={[styles.body, { backgroundColor: palette.bg }]}>
         <EmptyState
           icon="alert-circle-outline"
-          message={texts.failed}
+          message={feedTexts.articleFailed}
           action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: openInBrowser }}
         />
       </View>

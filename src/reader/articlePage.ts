@@ -6,18 +6,17 @@ import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
 import { shareLinks } from './shareLinks';
+import { escapeAttribute } from '../platform/article/escapeMarkup';
+import { feedTexts } from '../presentation/feed/feedTexts';
 
 const texts = {
   readingTime: 'د للقراءة',
   fontSize: 'Aa &nbsp;حجم الخط',
   smaller: 'أ-',
   larger: 'أ+',
-  pending: '…',
+  retry: 'إعادة المحاولة',
 };
 
-const FONTS_HOST = 'https://fonts.gstatic.com';
-const FONTS_CSS =
-  'https://fonts.googleapis.com/css2?family=Cairo:wght@400;600;700;800;900&display=swap';
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
 // Players that WordPress embeds as a frame of their own.
 const VIDEO_HOSTS = [
@@ -30,14 +29,14 @@ const VIDEO_HOSTS = [
 
 // The page runs its own script and nothing else: a post's scripts, handlers and `javascript:`
 // links stay dead, it cannot post a form, add a plugin or move the base address. Pictures come
-// from anywhere, frames only from the site and the video players.
+// from anywhere, frames only from the site and the video players; the fonts are in the page.
 function contentPolicy(nonce: string): string {
   const site = new URL(siteBaseUrl()).origin;
   return [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
-    `style-src 'unsafe-inline' ${new URL(FONTS_CSS).origin}`,
-    `font-src ${FONTS_HOST}`,
+    "style-src 'unsafe-inline'",
+    'font-src data:',
     'img-src https: http: data:',
     'media-src https: http:',
     `frame-src ${[site, ...VIDEO_HOSTS].join(' ')}`,
@@ -45,14 +44,6 @@ function contentPolicy(nonce: string): string {
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');
-}
-
-export function _esc(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
 }
 
 // Article images load as they scroll into view; tags that already choose a loading mode keep it.
@@ -85,10 +76,19 @@ const skeleton = () =>
     w < 100 ? `<div class="sk" style="width:${w}%"></div>` : '<div class="sk"></div>',
   ).join('');
 
+/** What `setContent` gets while the body is asked for again. */
+export const waitingArgs = (): [string, number] => [skeleton(), 0];
+
+/** What `setContent` gets when the body could not be had: the failure and a way to ask again. */
+export const failedArgs = (): [string, number] => [
+  `<div class="fail"><p>${feedTexts.articleFailed}</p><a class="retry" role="button" href="dlapp://retry">${texts.retry}</a></div>`,
+  0,
+];
+
 function shareRow(post: Post): string {
   const links = shareLinks(post.title, post.link);
   const button = (cls: string, href: string, icon: string) =>
-    `<a class="sh ${cls}" href="${_esc(href)}">${icon}</a>`;
+    `<a class="sh ${cls}" href="${escapeAttribute(href)}">${icon}</a>`;
   return `<div class="share">${[
     button('wa', links.wa, articleIcons.whatsapp),
     button('fb', links.fb, articleIcons.facebook),
@@ -98,12 +98,18 @@ function shareRow(post: Post): string {
   ].join('')}</div>`;
 }
 
-function metaRow(post: Post, minutes: string): string {
-  const item = (icon: string, body: string) => `<span class="m">${icon}${body}</span>`;
+// The reading time stays out of sight until `setContent` brings the minutes.
+function metaRow(post: Post, minutes: number | null): string {
+  const item = (icon: string, body: string, attributes = '') =>
+    `<span class="m"${attributes}>${icon}${body}</span>`;
   return `<div class="meta">${[
-    post.author ? item(articleIcons.person, `<b>${_esc(post.author)}</b>`) : '',
+    post.author ? item(articleIcons.person, `<b>${escapeAttribute(post.author)}</b>`) : '',
     item(articleIcons.calendar, formatDate(post.date)),
-    item(articleIcons.clock, `<span id="rt">${minutes}</span> ${texts.readingTime}`),
+    item(
+      articleIcons.clock,
+      `<span id="rt">${minutes ?? ''}</span> ${texts.readingTime}`,
+      ` id="rtm"${minutes === null ? ' hidden' : ''}`,
+    ),
   ].join('')}</div>`;
 }
 
@@ -112,8 +118,17 @@ export function categoryLabel(post: Post): string | undefined {
   return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
 }
 
-/** The page of a post; `nonce` must be fresh for every page built. */
-export function _html(post: Post, dark: boolean, fontScale: number, nonce: string): string {
+/**
+ * The page of a post; `nonce` must be fresh for every page built, `fontFaces` are the
+ * @font-face rules of the page's face.
+ */
+export function _html(
+  post: Post,
+  dark: boolean,
+  fontScale: number,
+  nonce: string,
+  fontFaces: string,
+): string {
   const hero = post.image || post.thumb;
   const label = categoryLabel(post);
   const hasContent = post.content !== '';
@@ -123,18 +138,16 @@ export function _html(post: Post, dark: boolean, fontScale: number, nonce: strin
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="preconnect" href="${FONTS_HOST}" crossorigin>
-<link id="fonts" rel="stylesheet" href="${_esc(FONTS_CSS)}" media="print">
-<style>${articleStyles(fontScale)}</style>
+<style>${fontFaces}${articleStyles(fontScale)}</style>
 <script nonce="${nonce}">${articleScript}</script>
 </head>
 <body>
 <div id="pr"></div>
-${hero ? `<div class="hero"><img src="${_esc(hero)}" alt=""></div>` : ''}
+${hero ? `<div class="hero"><img src="${escapeAttribute(hero)}" alt=""></div>` : ''}
 <div class="wrap">
-${label ? `<span class="cat">${_esc(label)}</span>` : ''}
-<h1 class="t">${_esc(post.title)}</h1>
-${metaRow(post, hasContent ? String(post.readingMinutes) : texts.pending)}
+${label ? `<span class="cat">${escapeAttribute(label)}</span>` : ''}
+<h1 class="t">${escapeAttribute(post.title)}</h1>
+${metaRow(post, hasContent ? post.readingMinutes : null)}
 ${shareRow(post)}
 <div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>
 <div id="ct">${hasContent ? articleBody(post.content) : skeleton()}</div>

@@ -4,6 +4,7 @@ import type { ArticleSource } from '../platform/article/ArticleWebView.types';
 import { randomToken } from '../platform/storage/randomToken';
 import { Store } from '../store/Store';
 import { _html, categoryLabel } from './articlePage';
+import { pageFontFaces } from './pageFonts';
 
 // What shows before the page paints, in the brightness the page was generated in.
 const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
@@ -12,15 +13,16 @@ const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
 export function articleSource(post: Post, dark: boolean): ArticleSource {
   const fontScale = Store.fontScale.value;
   const nonce = randomToken();
+  const fontFaces = pageFontFaces();
   return {
-    html: _html(post, dark, fontScale, nonce),
+    html: _html(post, dark, fontScale, nonce, fontFaces),
     baseUrl: siteBaseUrl(),
     backgroundColor: dark ? PAGE_BACKGROUND.dark : PAGE_BACKGROUND.light,
     nonce,
     identity: {
       of: post.key,
       // Everything `_html` reads besides the post and the nonce.
-      inputs: JSON.stringify([dark, fontScale, categoryLabel(post) ?? '']),
+      inputs: JSON.stringify([dark, fontScale, categoryLabel(post) ?? '', fontFaces !== '']),
       hasBody: post.content !== '',
     },
   };

@@ -11,10 +11,10 @@ import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
 import { shareSheet } from '../platform/device/shareSheet';
 import { savedPictures } from '../platform/storage/savedPictures';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { bodyArgs } from './articlePage';
+import { bodyArgs, failedArgs, waitingArgs } from './articlePage';
 import { articleSource } from './articleSource';
 import { navigationRules } from './navigationRules';
 import { openPost } from '../navigation/openPost';
@@ -26,11 +26,8 @@ import { useReadingPosition } from './useReadingPosition';
 const texts = {
   copied: 'تم نسخ رابط المقال ✓',
   shareFailed: 'تعذرت مشاركة المقال',
-  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
-const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${texts.failed}</p>`;
-const MESSAGE_MS = 4000;
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
 const MAX_REBUILDS = 3;
@@ -102,7 +99,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       render();
     } else if (s.failed) {
       s.injected = true;
-      page.current.callPage('setContent', [FAILED_BODY, 0]);
+      page.current.callPage('setContent', failedArgs());
       render();
     }
     _injectPictures();
@@ -154,6 +151,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     const link = parseAppLink(uri);
     if (link?.kind === 'copy') {
       _copyLink();
+    } else if (link?.kind === 'retry') {
+      _retry();
     } else if (link?.kind === 'post') {
       const match = flags.current.related.find(
         (other) => other.id === link.id && other.restBase === link.restBase,
@@ -201,30 +200,39 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     render();
   };
 
-  useEffect(() => {
+  const _loadFull = () => {
+    const failed = () => {
+      if (!isMounted()) return;
+      flags.current.failed = true;
+      _injectContent();
+    };
+    Api.full(post).then((full) => {
+      if (!full) {
+        failed();
+      } else if (isMounted()) {
+        Object.assign(flags.current, { post: full, contentReady: true });
+        _injectContent();
+        Store.addRecent(full).catch(logFailure('Saving history failed'));
+        render();
+      }
+    }, failed);
+  };
+
+  // The failure's button in the page: the body is asked for again, with the skeleton meanwhile.
+  const _retry = () => {
     const s = flags.current;
-    if (s.contentReady) {
+    if (!s.failed || !page.current) return;
+    Object.assign(s, { failed: false, injected: false });
+    page.current.callPage('setContent', waitingArgs());
+    render();
+    _loadFull();
+  };
+
+  useEffect(() => {
+    if (flags.current.contentReady) {
       Store.addRecent(post).catch(logFailure('Saving history failed'));
     } else {
-      Api.full(post).then(
-        (full) => {
-          if (!isMounted()) return;
-          if (full) {
-            Object.assign(flags.current, { post: full, contentReady: true });
-            _injectContent();
-            Store.addRecent(full).catch(logFailure('Saving history failed'));
-            render();
-          } else {
-            flags.current.failed = true;
-            _injectContent();
-          }
-        },
-        () => {
-          if (!isMounted()) return;
-          flags.current.failed = true;
-          _injectContent();
-        },
-      );
+      _loadFull();
     }
     Api.related(post).then((list) => {
       if (!isMounted()) return;

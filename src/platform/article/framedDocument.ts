@@ -1,3 +1,4 @@
+import { escapeAttribute } from './escapeMarkup';
 import { tappedScript } from './tappedScript';
 
 // Runs first in the sandboxed frame. The frame has no access to the app, so this is the whole
@@ -39,8 +40,6 @@ addEventListener('message',function(e){
 document.currentScript.remove();
 })();`;
 }
-
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // The generated document with the bridge and the site's address inserted at the top of its head.
 export function framedDocument(html: string, baseUrl: string, token: string): string {

@@ -1,8 +1,6 @@
-/** Texts every feed shows alike. */
+/** Failure and offline texts every feed and the article show alike. */
 export const feedTexts = {
   failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
+  articleFailed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
   offline: 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة',
 };
-
-/** How long a feed's failure message stays in the message bar. */
-export const FEED_MESSAGE_MS = 4000;

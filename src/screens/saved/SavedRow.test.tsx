@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Store } from '../../store/Store';
 import { storedPostList } from '../../store/storedPostList';
+import { fingerSlides, layOut } from '../../../tests/support/nativeEvents';
 import { keysOf, post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { SavedScreen } from './SavedScreen';
@@ -34,20 +35,11 @@ function renderSaved() {
 const shownKeys = () =>
   [1, 2, 3].filter((id) => screen.queryByText(`منحة ${id}`)).map((id) => `posts-${id}`);
 
-// A finger from x to x + dx in the row of post `id`, through the responder calls React Native
-// makes: the touch start, the capture test that may take the touch from the tile, the moves.
-function swipe(id: number, dx: number, dy = 0) {
+// A finger across the row of post `id`, once the row has its width.
+async function swipe(id: number, dx: number, dy = 0) {
   const row = screen.getByTestId(`saved-row-posts-${id}`);
-  const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
-  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } } });
-  fireEvent(row, 'touchStart', at(300, 50));
-  // fireEvent hands back what the handler answered, though its type says nothing.
-  const claimed = fireEvent(row, 'moveShouldSetResponderCapture', at(300 + dx, 50 + dy)) as unknown;
-  if (!claimed) return false;
-  fireEvent(row, 'responderGrant', at(300, 50));
-  fireEvent(row, 'responderMove', at(300 + dx / 2, 50 + dy));
-  fireEvent(row, 'responderRelease', at(300 + dx, 50 + dy));
-  return true;
+  await layOut(row, { width: WIDTH, height: 100 });
+  return fingerSlides(row, { x: 300, y: 50 }, { x: 300 + dx, y: 50 + dy });
 }
 
 describe('a saved row', () => {
@@ -115,9 +107,9 @@ describe('a saved row', () => {
       claimed: false,
       left: ['posts-1', 'posts-2', 'posts-3'],
     },
-  ])('on a phone, $case leaves $left', ({ dx, dy, claimed, left }) => {
+  ])('on a phone, $case leaves $left', async ({ dx, dy, claimed, left }) => {
     renderSaved();
-    expect(swipe(2, dx, dy)).toBe(claimed);
+    expect(await swipe(2, dx, dy)).toBe(claimed);
     expect(keysOf(Store.favorites.value)).toEqual(left);
     expect(shownKeys()).toEqual(left);
   });

@@ -10,7 +10,7 @@ import {
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { Post } from '../../content/model/Post';
-import { messengerKey } from '../../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { iconButtonTouch } from '../../presentation/press/touchArea';
@@ -23,8 +23,6 @@ const texts = {
   failed: 'حدث خطأ، حاول مجدداً',
 };
 
-// Long enough to reach the way back.
-const MESSAGE_MS = 4000;
 const ICON_SIZE = 22;
 // A swipe past this share of the row's width removes it; a shorter one puts the row back.
 const AWAY_SHARE = 0.4;

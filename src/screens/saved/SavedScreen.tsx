@@ -6,7 +6,7 @@ import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
-import { messengerKey } from '../../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';
@@ -23,8 +23,6 @@ const texts = {
   noFavorites: 'احفظ المقالات المهمة بالضغط على علامة الحفظ\nوستجدها هنا حتى بدون إنترنت',
   noRecent: 'المقالات التي تقرأها ستظهر هنا',
 };
-
-const MESSAGE_MS = 4000;
 
 type Props = { recent: boolean };
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
@@ -8,6 +8,7 @@ import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { Store } from '../../store/Store';
 import { SearchScreen } from './SearchScreen';
+import { namesAmong } from '../../../tests/support/namesAmong';
 
 const HINT = 'اكتب كلمة للبحث في جميع مقالات الموقع';
 const NONE = 'لا توجد نتائج';
@@ -107,10 +108,8 @@ describe('SearchScreen', () => {
         jobs(3, '2024-01-15T12:00:00'),
       ],
     });
-    const titles = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((l) => /منحة|وظيفة/.test(l ?? ''));
+    const hits = [...many.map((p) => p.title), 'وظيفة 1', 'وظيفة 2', 'وظيفة 3'];
+    const titles = namesAmong(screen.getAllByRole('button'), 'button', hits).filter(Boolean);
     expect(titles).toHaveLength(8);
     expect(calls.map((c) => [c.perPage, c.page])).toEqual([
       [15, 1],
@@ -177,8 +176,7 @@ describe('SearchScreen', () => {
 
   it('the search key searches at once and × returns to the hint, each cancelling the delay', async () => {
     const user = renderSearch();
-    await user.type(field(), 'منحة');
-    fireEvent(field(), 'submitEditing');
+    await user.type(field(), 'منحة', { submitEditing: true });
     expect(calls).toHaveLength(3);
     wait(600);
     expect(calls).toHaveLength(3);
@@ -198,10 +196,7 @@ describe('SearchScreen', () => {
 describe('SearchScreen recent searches', () => {
   const removeLabel = (query: string) => `حذف «${query}» من عمليات البحث الأخيرة`;
   const offered = () =>
-    screen
-      .queryAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .filter((label) => Store.searches.value.includes(label));
+    namesAmong(screen.queryAllByRole('button'), 'button', Store.searches.value).filter(Boolean);
 
   it('offers the last searches, newest first; a tap searches again at once and comes to the front', async () => {
     Store.searches.publish(['منحة', 'تكوين']);
@@ -211,7 +206,7 @@ describe('SearchScreen recent searches', () => {
     expect(screen.queryByText(HINT)).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'تكوين' }));
-    expect(field().props.value).toBe('تكوين');
+    expect(field()).toHaveDisplayValue('تكوين');
     expect(calls.map((c) => c.search)).toEqual(['تكوين', 'تكوين', 'تكوين']);
     await answer('تكوين', { trainings: [post(4, { restBase: 'trainings' })] });
     expect(screen.getByLabelText('منحة 4')).toBeTruthy();

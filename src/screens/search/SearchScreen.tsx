@@ -15,12 +15,12 @@ import { useObservable } from '../../store/useObservable';
 import { RecentSearches } from './RecentSearches';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
+import { feedTexts } from '../../presentation/feed/feedTexts';
 
 const texts = {
   back: 'رجوع',
   none: 'لا توجد نتائج',
   hint: 'اكتب كلمة للبحث في جميع مقالات الموقع',
-  failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
@@ -36,7 +36,7 @@ export function SearchScreen({ navigation, route }: Props) {
   let body;
   if (state.isLoading) body = <LoadingList />;
   else if (state.isFailed)
-    body = <EmptyState icon="wifi-off" message={texts.failed} onRetry={retry} />;
+    body = <EmptyState icon="wifi-off" message={feedTexts.failed} onRetry={retry} />;
   else if (state.isSearched && state.results.length > 0) {
     body = (
       <FlatList

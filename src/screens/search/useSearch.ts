@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../content/api/Api';
-import type { Post } from '../../content/model/Post';
+import { newestFirst, type Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
 import { useIsMounted } from '../../presentation/useIsMounted';
 import { recentSearches } from '../../store/recentSearches';
@@ -29,8 +29,7 @@ const initial: Omit<SearchState, 'text'> = {
 
 function merge(answers: PromiseSettledResult<Post[]>[]): Post[] {
   const all = answers.flatMap((answer) => (answer.status === 'fulfilled' ? answer.value : []));
-  // Plain string comparison of the site's ISO dates.
-  return all.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  return all.sort(newestFirst);
 }
 
 /** The search screen's state: a delayed search per edit, one request per content type. */
