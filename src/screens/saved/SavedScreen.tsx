@@ -11,6 +11,7 @@ import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
 import { ScreenList } from '../../presentation/feed/ScreenList';
+import { SavedRow } from './SavedRow';
 
 const texts = {
   favorites: 'المحفوظات',
@@ -26,6 +27,10 @@ type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
 const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item} />;
+// Keyed by its post: a recycled row must not carry another post's swipe.
+const renderSavedRow = ({ item }: ListRenderItemInfo<Post>) => (
+  <SavedRow key={item.key} post={item} />
+);
 
 // One tap clears without asking, so the bar offers the way back for a few seconds. The searches
 // made are part of the history.
@@ -65,7 +70,7 @@ export function SavedScreen({ recent }: Props) {
       <ScreenList
         testID="saved-list"
         data={posts}
-        renderItem={renderTile}
+        renderItem={recent ? renderTile : renderSavedRow}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         placeholder={
