@@ -10,6 +10,7 @@ import { paperSettings } from '../presentation/PaperIcon';
 import { ThemeFade } from '../presentation/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
+import { ArticlePressProvider } from './ArticlePressProvider';
 import { buildTheme } from './buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './RtlRoot';
@@ -34,7 +35,9 @@ export function DarvellaApp() {
             direction="rtl"
             documentTitle={documentTitle}
           >
-            <RootStack />
+            <ArticlePressProvider navigation={navigatorKey}>
+              <RootStack />
+            </ArticlePressProvider>
           </NavigationContainer>
           <MessageBarHost />
           <ThemeFade />

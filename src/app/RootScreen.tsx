@@ -7,7 +7,7 @@ import { useNativeDriver } from '../presentation/animationDriver';
 import { Api } from '../content/Api';
 import { PostType } from '../content/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
-import { WarmWebView } from '../platform/WarmWebView';
+import { WarmWebView } from '../platform/ArticleWebView';
 import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { HomeScreen } from '../screens/HomeScreen';

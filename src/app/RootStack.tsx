@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../presentation/navigatorKey';
-import { setArticlePreparer } from '../presentation/articlePreparer';
 import { DetailScreen } from '../reader/DetailScreen';
-import { prepareArticle } from '../reader/prepareArticle';
 import { CategoryPostsScreen } from '../screens/CategoryPostsScreen';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { SavedScreen } from '../screens/SavedScreen';
@@ -18,8 +16,6 @@ import { RootScreen } from './RootScreen';
 const HOME_TITLE = 'الرئيسية';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-setArticlePreparer(prepareArticle);
 
 export function RootStack() {
   return (

@@ -1,13 +1,13 @@
 import { resolveSiteLink, type SiteLink } from '../content/resolveSiteLink';
 import { openExternal } from '../platform/links';
 import { navigatorKey } from '../presentation/navigatorKey';
-import { openPost } from '../presentation/openPost';
+import { openPost } from '../reader/openPost';
 import { post } from '../../tests/support/posts';
 import { openSiteLink } from './useSiteLinks';
 
 jest.mock('../content/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
 jest.mock('../platform/links', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
-jest.mock('../presentation/openPost', () => ({ openPost: jest.fn() }));
+jest.mock('../reader/openPost', () => ({ openPost: jest.fn() }));
 
 const resolved = (link: SiteLink) => jest.mocked(resolveSiteLink).mockResolvedValue(link);
 

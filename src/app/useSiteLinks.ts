@@ -4,7 +4,7 @@ import { resolveSiteLink } from '../content/resolveSiteLink';
 import { openExternal } from '../platform/links';
 import { initialSiteLink, onSiteLink } from '../platform/siteLinks';
 import { navigatorKey } from '../presentation/navigatorKey';
-import { openPost } from '../presentation/openPost';
+import { openPost } from '../reader/openPost';
 import { whenNavigatorReady } from '../presentation/whenNavigatorReady';
 
 // The system may hand a link the app sent to the browser straight back to the app, which

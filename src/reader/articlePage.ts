@@ -112,10 +112,13 @@ export function categoryLabel(post: Post): string | undefined {
   return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
 }
 
+/** Everything a post's page is generated from besides the post and the nonce. */
+export type PageInputs = { dark: boolean; fontScale: number; categoryName: string };
+
 /** The page of a post; `nonce` must be fresh for every page built. */
-export function _html(post: Post, dark: boolean, fontScale: number, nonce: string): string {
+export function _html(post: Post, inputs: PageInputs, nonce: string): string {
+  const { dark, fontScale, categoryName: label } = inputs;
   const hero = post.image || post.thumb;
-  const label = categoryLabel(post);
   const hasContent = post.content !== '';
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl" class="${dark ? 'dark' : ''}">

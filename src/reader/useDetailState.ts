@@ -9,7 +9,7 @@ import { messengerKey } from '../presentation/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { _bodyArgs } from './articlePage';
-import { articleSource } from './articleSource';
+import { articleSource, pageInputs } from './articleSource';
 import { navigationRules } from './navigationRules';
 import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
@@ -63,7 +63,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     lost: false,
   });
   // Generated once: a later theme or font change does not rebuild an open page.
-  const [source] = useState(() => articleSource(post, dark));
+  const [source] = useState(() => articleSource(post, pageInputs(post, dark)));
   const [view, setView] = useState<View>({
     post,
     loading: true,
