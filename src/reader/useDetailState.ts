@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../content/Api';
 import type { Post } from '../content/Post';
@@ -111,12 +111,14 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     render();
   };
 
-  const _copyLink = () => {
+  // The same functions for the screen's life: the bar's actions are set once, not again in the
+  // renders that open the article.
+  const _copyLink = useCallback(() => {
     void copyText(flags.current.post.link);
     messengerKey.show(texts.copied, MESSAGE_MS);
-  };
+  }, []);
 
-  const _openInBrowser = () => void openExternal(flags.current.post.link);
+  const _openInBrowser = useCallback(() => void openExternal(flags.current.post.link), []);
 
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);
