@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { Api } from '../src/content/Api';
-import { Post, type PostFields } from '../src/content/Post';
+import { Api } from '../src/content/api/Api';
+import { Post, type PostFields } from '../src/content/model/Post';
 import { _html, categoryLabel } from '../src/reader/articlePage';
 import { articleSource, pageInputs } from '../src/reader/articleSource';
 import { Store } from '../src/store/Store';

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { cleanHtml } from '../src/content/cleanHtml';
+import { cleanHtml } from '../src/content/text/cleanHtml';
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';

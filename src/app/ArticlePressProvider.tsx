@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { dropPreparedArticlePage } from '../platform/ArticleWebView';
+import { dropPreparedArticlePage } from '../platform/article/ArticleWebView';
 import { usePalette } from '../presentation/Palette';
-import { type ArticlePress, ArticlePressContext } from '../presentation/usePostPress';
+import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
 import { openPost, warmPost } from '../reader/openPost';
 import { prepareArticle } from '../reader/prepareArticle';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Api } from '../content/Api';
-import { Post } from '../content/Post';
+import { Api } from '../content/api/Api';
+import { Post } from '../content/model/Post';
 import { openPost, warmPost } from './openPost';
 
 const post = new Post({

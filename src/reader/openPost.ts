@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

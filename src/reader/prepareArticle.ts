@@ -1,7 +1,7 @@
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import { prepareArticlePage } from '../platform/ArticleWebView';
-import { _bodyArgs } from './articlePage';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import { prepareArticlePage } from '../platform/article/ArticleWebView';
+import { bodyArgs } from './articlePage';
 import { articleSource, pageInputs } from './articleSource';
 
 /**
@@ -21,7 +21,7 @@ export function prepareArticle(post: Post, dark: boolean): void {
             (full) =>
               full && {
                 becomes: articleSource(full, pageInputs(full, dark)),
-                args: _bodyArgs(full),
+                args: bodyArgs(full),
               },
             // The article screen's own request reports it.
             () => null,

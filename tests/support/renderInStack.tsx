@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, type ReactElement, useContext } from 'react';
 
 import { ArticlePressProvider } from '../../src/app/ArticlePressProvider';
-import { MessageBarHost } from '../../src/presentation/MessageBarHost';
-import { renderWithTheme } from '../../src/presentation/renderWithTheme';
+import { MessageBarHost } from '../../src/presentation/feedback/MessageBarHost';
+import { renderWithTheme } from './renderWithTheme';
 
 const Stack = createNativeStackNavigator();
 const Shown = createContext<ReactElement | null>(null);

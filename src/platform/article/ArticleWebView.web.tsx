@@ -1,0 +1,108 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { ARTICLE_SANDBOX } from './articleFrame.web';
+import { randomToken } from '../storage/randomToken';
+import type { ArticleWebViewProps } from './ArticleWebView.types';
+import { framedDocument } from './framedDocument';
+import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useFrameBridge } from './useFrameBridge.web';
+import { WARM_PAGE } from './warmPage';
+
+export { dropPreparedArticlePage, prepareArticlePage } from './preparedFrame.web';
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+// Article frames are sandboxed, so the browser gives them a renderer process of their own. Starting
+// that process and warming its fonts for Arabic text costs a tap about as much as the whole page
+// load; one small hidden frame of the same kind, made at start-up and kept for the life of the app,
+// keeps the process ready. It lives in a closed shadow root: it is no part of any screen and nothing
+// can reach it.
+let kept: HTMLElement | null = null;
+
+function keepFrameProcessWarm(): void {
+  if (kept || typeof document === 'undefined' || !document.body) return;
+  kept = document.createElement('div');
+  kept.setAttribute('aria-hidden', 'true');
+  kept.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none';
+  const frame = document.createElement('iframe');
+  // The article frames' own flags. Its page holds no script; allowing them spares the console an
+  // error for every script a host injects into each frame (test drivers, extensions).
+  frame.setAttribute('sandbox', 'allow-scripts');
+  frame.setAttribute('tabindex', '-1');
+  frame.srcdoc = WARM_PAGE;
+  frame.style.cssText = 'border:0;width:1px;height:1px';
+  kept.attachShadow({ mode: 'closed' }).append(frame);
+  document.body.prepend(kept);
+}
+
+/** Keeps the article frames' renderer process running from the splash's second frame on. */
+export function WarmWebView() {
+  const isDue = useAfterFirstFrame();
+  useEffect(() => {
+    if (isDue) keepFrameProcessWarm();
+  }, [isDue]);
+  return null;
+}
+
+export function ArticleWebView(props: ArticleWebViewProps) {
+  // The app makes it at start-up; an article shown first of all makes it here.
+  useEffect(keepFrameProcessWarm, []);
+  // Decided once: a view keeps the frame it started with.
+  const [prepared] = useState(() => preparedFrameToken(props));
+  const [missed, setMissed] = useState(false);
+  if (prepared && !missed) {
+    return <TakenFrame {...props} token={prepared} onMissed={() => setMissed(true)} />;
+  }
+  return <OwnFrame {...props} />;
+}
+
+/** A frame of its own, made for this page on the spot. */
+function OwnFrame(props: ArticleWebViewProps) {
+  const { html, baseUrl, backgroundColor } = props;
+  const [token] = useState(randomToken);
+  const { frameRef, loaded } = useFrameBridge(props, token);
+  const page = useMemo(() => framedDocument(html, baseUrl, token), [html, baseUrl, token]);
+  return (
+    <iframe
+      ref={frameRef}
+      srcDoc={page}
+      sandbox={ARTICLE_SANDBOX}
+      onLoad={loaded}
+      style={{ ...FILL, border: 0, display: 'block', backgroundColor }}
+    />
+  );
+}
+
+type TakenProps = ArticleWebViewProps & { token: string; onMissed: () => void };
+
+/** The frame a press-in prepared with this very page, moved in with what it has done so far. */
+function TakenFrame({ token, onMissed, ...props }: TakenProps) {
+  const { backgroundColor } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const { frameRef, loaded, handle } = useFrameBridge(props, token);
+  const frameLoaded = useEffectEvent(loaded);
+  const replay = useEffectEvent((loads: number, messages: MessageEvent[]) => {
+    for (let i = 0; i < loads; i++) loaded();
+    messages.forEach(handle);
+  });
+
+  // Before the first paint: a page that is already there shows no loading state at all.
+  useLayoutEffect(() => {
+    const taken = host.current && takePreparedFrame(props, host.current);
+    if (!taken || taken.token !== token) {
+      onMissed();
+      return;
+    }
+    frameRef.current = taken.frame;
+    const listen = () => frameLoaded();
+    taken.frame.addEventListener('load', listen);
+    replay(taken.loads, taken.messages);
+    return () => taken.frame.removeEventListener('load', listen);
+    // The page of a view never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <div ref={host} style={{ ...FILL, backgroundColor }} />;
+}
