@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { dropPreparedArticlePage } from '../platform/article/ArticleWebView';
-import { usePalette } from '../presentation/Palette';
+import { usePalette } from '../presentation/theme/Palette';
 import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
 import { openPost, warmPost } from '../reader/openPost';
 import { prepareArticle } from '../reader/prepareArticle';

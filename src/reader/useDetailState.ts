@@ -14,7 +14,7 @@ import { Store } from '../store/Store';
 import { bodyArgs } from './articlePage';
 import { articleSource, pageInputs } from './articleSource';
 import { navigationRules } from './navigationRules';
-import { openPost } from '../navigation/openPost';
+import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';

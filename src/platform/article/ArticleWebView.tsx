@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { ArticleWebViewProps, PagePlan } from './ArticleWebView.types';
 import { navigationRequest } from './navigationRequest';
 import { pageCallScript } from './pageCallScript';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
 import { WARM_PAGE } from './warmPage';
 
 // The page's name for the host's channel. It may arrive after the page's first scripts on Android;

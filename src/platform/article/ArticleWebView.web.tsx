@@ -5,7 +5,7 @@ import { randomToken } from '../storage/randomToken';
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
 import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
 import { useFrameBridge } from './useFrameBridge.web';
 import { WARM_PAGE } from './warmPage';
 
