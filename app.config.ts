@@ -3,6 +3,7 @@ import { existsSync } from 'fs';
 
 import { resolveReleaseSettings } from './plugins/releaseSettings';
 import { withRelease } from './plugins/withRelease';
+import { isLoopback } from './src/content/api/isLoopback';
 
 export type PushOptions = {
   apiKey: string;
@@ -29,12 +30,6 @@ export const buildSettingDefaults = {
   siteBaseUrl: 'http://127.0.0.1:8881',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.darvella.lunor',
 } as const;
-
-const loopbackHosts = new Set(['localhost', '[::1]']);
-
-function isLoopback(hostname: string): boolean {
-  return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
 
 function checkSiteBaseUrl(value: string): string {
   const problem = (why: string) =>

@@ -13,7 +13,13 @@ const folderOf = (layer) =>
       ? ['presentation', 'navigation']
       : [layer];
 
-function forbidRightOf(layer) {
+// Presentation draws what it is handed; the screens and the reader ask the site for it.
+const siteClient = {
+  group: ['**/content/**/Api', '../**/content/**/Api'],
+  message: 'presentation must not call the site client.',
+};
+
+function forbidRightOf(layer, extra = []) {
   const right = layers.slice(layers.indexOf(layer) + 1).flatMap(folderOf);
   const patterns = right.flatMap((folder) => [
     `**/${folder}/*`,
@@ -28,6 +34,7 @@ function forbidRightOf(layer) {
         {
           patterns: [
             { group: patterns, message: `${layer} must not import from a layer to its right.` },
+            ...extra,
             ...(layer === 'content'
               ? [
                   {
@@ -48,5 +55,33 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-push/*', '.expo/*', '.work/*', 'node_modules/*', 'coverage/*'] },
   { files: ['jest.setup.js', 'jest.rtl.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  ...layers.slice(0, -1).map(forbidRightOf),
+  ...layers.slice(0, -1).map((layer) => forbidRightOf(layer)),
+  // Tests stand in for the site through the client; the components themselves never reach it.
+  {
+    ...forbidRightOf('presentation', [siteClient]),
+    files: ['src/presentation/**'],
+    ignores: ['src/presentation/**/*.test.*'],
+  },
+  // Tests act as a user does and read what is drawn; events no user can send live in
+  // tests/support/nativeEvents.ts and tests/support/feedGestures.ts.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportSpecifier[imported.name=/^fireEvent/]',
+          message: 'Act with userEvent, or through tests/support/nativeEvents.ts.',
+        },
+        {
+          selector: 'Identifier[name=/^UNSAFE_/]',
+          message: 'Find elements by role, label or text.',
+        },
+        {
+          selector: "MemberExpression[property.name='props']",
+          message: 'Assert on what is drawn (matchers such as toHaveDisplayValue or toHaveProp).',
+        },
+      ],
+    },
+  },
 ]);

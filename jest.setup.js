@@ -30,15 +30,40 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   Commands: { focus: jest.fn(), blur: jest.fn(), hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
 
+// A native switch flips under a tap and reports its new value (react-native Switch.js reads
+// `nativeEvent.value` in its onChange); Testing Library's press ends in a responder release.
+function mockSwitchHost({ value, disabled, onChange, ...props }, ref) {
+  const { createElement } = require('react');
+  const flip = () => {
+    if (!disabled) onChange?.({ nativeEvent: { value: !value } });
+  };
+  return createElement('RCTSwitch', {
+    ...props,
+    value,
+    disabled,
+    onChange,
+    onResponderRelease: flip,
+    ref,
+  });
+}
+
 // Testing Library knows a switch only by iOS's host name and `value`; Android's native switch is
 // the same accessible control with `on` and `enabled` (react-native Switch.js), so it is drawn as
 // that host here.
 jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
-  const { createElement, forwardRef } = require('react');
+  const { forwardRef } = require('react');
   const AndroidSwitch = forwardRef(function AndroidSwitch({ on, enabled, ...props }, ref) {
-    return createElement('RCTSwitch', { ...props, value: on, disabled: !enabled, ref });
+    return mockSwitchHost({ ...props, value: on, disabled: !enabled }, ref);
   });
   return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
+});
+jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => {
+  const { forwardRef } = require('react');
+  return {
+    __esModule: true,
+    default: forwardRef(mockSwitchHost),
+    Commands: { setValue: jest.fn() },
+  };
 });
 
 // The web view's native module is not there under Jest; its views render as host elements, so the
@@ -56,3 +81,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// React Native's stand-in for the pull-to-refresh draws a bare host; this one hands the host its
+// props, so a test can find the control on screen and pull it as the native gesture would.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = require('react');
+  function RefreshControl(props) {
+    return createElement('RCTRefreshControl', { testID: 'refresh-control', ...props });
+  }
+  return { __esModule: true, default: RefreshControl };
+});

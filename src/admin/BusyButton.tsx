@@ -14,15 +14,13 @@ type Props = {
   busyText?: string;
 };
 
-const WHITE = '#FFFFFF';
-
 /** The full-width action of a form: disabled, with a small white ring, while it runs. */
 export function BusyButton({ label, isBusy, onPress, icon, busyText }: Props) {
   return (
     <Button
       mode="contained"
       buttonColor={BrandColors.orange}
-      textColor={WHITE}
+      textColor={BrandColors.onColor}
       icon={isBusy ? undefined : icon}
       disabled={isBusy}
       onPress={onPress}
@@ -34,7 +32,7 @@ export function BusyButton({ label, isBusy, onPress, icon, busyText }: Props) {
     >
       {isBusy ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={WHITE} />
+          <ActivityIndicator size="small" color={BrandColors.onColor} />
           {busyText ? <AppText style={styles.busyText}>{busyText}</AppText> : null}
         </View>
       ) : (
@@ -51,5 +49,5 @@ const styles = StyleSheet.create({
   content: { height: 52 },
   label: { fontFamily: cairoFamily(700), fontWeight: 'normal', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  busyText: { color: WHITE, fontSize: 15 },
+  busyText: { color: BrandColors.onColor, fontSize: 15 },
 });

@@ -8,7 +8,6 @@ import { MIN_TOUCH, touchOutset } from '../presentation/press/touchArea';
 
 const texts = { heading: 'التصنيفات' };
 
-const WHITE = '#FFFFFF';
 // Paper's chip height; drawn as before, touched over 48.
 const CHIP_HEIGHT = 32;
 const OUTSET = touchOutset(CHIP_HEIGHT);
@@ -44,8 +43,10 @@ export function CategoryChips({ categories, chosen, onToggle }: Props) {
                   { backgroundColor: isChosen ? BrandColors.navy : palette.soft },
                 ]}
               >
-                {isChosen ? <Icon name="check" size={16} color={WHITE} /> : null}
-                <AppText style={[styles.name, { color: isChosen ? WHITE : palette.text }]}>
+                {isChosen ? <Icon name="check" size={16} color={BrandColors.onColor} /> : null}
+                <AppText
+                  style={[styles.name, { color: isChosen ? BrandColors.onColor : palette.text }]}
+                >
                   {category.name}
                 </AppText>
               </View>

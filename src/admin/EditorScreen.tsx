@@ -9,7 +9,7 @@ import type { PostType } from '../content/model/PostType';
 import { pickImage } from '../platform/device/imagePicker';
 import type { PickedImage } from '../platform/device/PickedImage';
 import { cairoFamily } from '../presentation/text/cairoFamily';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { usePalette } from '../presentation/theme/Palette';
 import { TextField } from '../presentation/text/TextField';
@@ -41,7 +41,6 @@ const texts = {
 
 const SUCCESS_GREEN = '#388E3C';
 const FAILURE_RED = '#D32F2F';
-const MESSAGE_MS = 4000;
 const LINE_HEIGHT = 24;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Editor'>;

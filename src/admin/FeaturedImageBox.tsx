@@ -7,7 +7,6 @@ import { MIN_TOUCH } from '../presentation/press/touchArea';
 
 const texts = { add: 'إضافة صورة بارزة', change: 'تغيير الصورة البارزة', remove: 'إزالة الصورة' };
 
-const WHITE = '#FFFFFF';
 const SHADE = 'rgba(0, 0, 0, 0.54)';
 
 type Props = { uri: string | null; onPick: () => void; onRemove: () => void };
@@ -45,7 +44,7 @@ export function FeaturedImageBox({ uri, onPick, onRemove }: Props) {
           style={styles.remove}
         >
           <View style={styles.removeCircle}>
-            <Icon name="close" size={16} color={WHITE} />
+            <Icon name="close" size={16} color={BrandColors.onColor} />
           </View>
         </Pressable>
       ) : null}

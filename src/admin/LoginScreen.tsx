@@ -7,7 +7,7 @@ import { Api } from '../content/api/Api';
 import { ApiException } from '../content/api/ApiException';
 import { AppText } from '../presentation/text/AppText';
 import { Icon } from '../presentation/icons/Icon';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { TextField } from '../presentation/text/TextField';
@@ -34,7 +34,6 @@ const texts = {
 
 const INTRO_GREY = '#64748B';
 const ERROR_RED = '#D32F2F';
-const MESSAGE_MS = 4000;
 
 // Set when the credentials passed but the device would not keep them.
 class StoreFailure extends Error {}

@@ -1,4 +1,4 @@
-import { _escape, _prepareContent } from './editorContent';
+import { _prepareContent } from './editorContent';
 
 describe('_prepareContent', () => {
   it.each([
@@ -29,15 +29,5 @@ describe('_prepareContent', () => {
     { why: 'only white space', text: ' \n\n ', html: '' },
   ])('$why', ({ text, html }) => {
     expect(_prepareContent(text)).toBe(html);
-  });
-});
-
-describe('_escape', () => {
-  it.each([
-    { text: '&lt;', escaped: '&amp;lt;' },
-    { text: '"a" \'b\'', escaped: '"a" \'b\'' },
-    { text: '<a&b>', escaped: '&lt;a&amp;b&gt;' },
-  ])('"$text" → "$escaped"', ({ text, escaped }) => {
-    expect(_escape(text)).toBe(escaped);
   });
 });

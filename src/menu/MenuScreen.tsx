@@ -9,7 +9,7 @@ import { openExternal } from '../platform/links/links';
 import { canReceivePush } from '../platform/push/pushService';
 import { AppText } from '../presentation/text/AppText';
 import type { RootStackParamList } from '../navigation/navigatorKey';
-import { usePalette } from '../presentation/theme/Palette';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { Push } from '../push/Push';
 import { FONT_STEPS } from '../store/fontSteps';
 import { Store, type ThemeMode } from '../store/Store';
@@ -196,7 +196,7 @@ export function MenuScreen({ types }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { alignItems: 'center', justifyContent: 'center' },
-  barTitle: { color: '#FFFFFF', fontSize: 19, lineHeight: 56, fontWeight: '800' },
+  barTitle: { color: BrandColors.onColor, fontSize: 19, lineHeight: 56, fontWeight: '800' },
   choosers: { padding: 16, gap: 12, alignItems: 'stretch' },
   heading: { fontSize: 15, lineHeight: 24, fontWeight: '700', textAlign: 'left' },
   footer: { alignItems: 'center', gap: 10, marginTop: 30 },

@@ -9,7 +9,6 @@ import { Icon } from '../presentation/icons/Icon';
 import { BrandColors } from '../presentation/theme/Palette';
 
 const texts = { caption: 'لوحة الإدارة', logout: 'خروج', publish: 'نشر مقال جديد' };
-const MUTED_WHITE = 'rgba(255, 255, 255, 0.7)';
 
 type Props = { name: string; onLogout: () => void; onPublish: () => void };
 
@@ -27,7 +26,7 @@ function AdminPanel({ name, onLogout, onPublish }: Props) {
       >
         <View style={styles.row}>
           <View style={styles.avatar}>
-            <Icon name="shield-check" size={26} color="#FFFFFF" />
+            <Icon name="shield-check" size={26} color={BrandColors.onColor} />
           </View>
           <View style={styles.who}>
             <AppText style={styles.caption}>{texts.caption}</AppText>
@@ -35,7 +34,7 @@ function AdminPanel({ name, onLogout, onPublish }: Props) {
               {name}
             </AppText>
           </View>
-          <Button mode="text" textColor={MUTED_WHITE} onPress={onLogout}>
+          <Button mode="text" textColor={BrandColors.onColorMuted} onPress={onLogout}>
             {texts.logout}
           </Button>
         </View>
@@ -43,7 +42,7 @@ function AdminPanel({ name, onLogout, onPublish }: Props) {
           mode="contained"
           icon="note-edit-outline"
           buttonColor={BrandColors.orange}
-          textColor="#FFFFFF"
+          textColor={BrandColors.onColor}
           labelStyle={styles.publish}
           contentStyle={styles.publishContent}
           onPress={onPublish}
@@ -67,8 +66,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   who: { flex: 1, alignItems: 'flex-start' },
-  caption: { fontSize: 12.5, lineHeight: 20, color: MUTED_WHITE },
-  name: { fontSize: 19, lineHeight: 30, fontWeight: '800', color: '#FFFFFF' },
+  caption: { fontSize: 12.5, lineHeight: 20, color: BrandColors.onColorMuted },
+  name: { fontSize: 19, lineHeight: 30, fontWeight: '800', color: BrandColors.onColor },
   publish: { fontSize: 15, fontFamily: cairoFamily(700) },
   publishContent: { height: 48 },
 });

@@ -36,7 +36,9 @@ function Segment({ isOn, label, onPress }: { isOn: boolean; label: string; onPre
       style={styles.segment}
     >
       <Animated.View style={[styles.fill, { opacity: fill }]} />
-      <AppText style={[styles.label, { color: isOn ? '#FFFFFF' : palette.text }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: isOn ? BrandColors.onColor : palette.text }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking, Platform, Share } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +23,8 @@ const { fakeWebView } = jest.requireMock<{ fakeWebView: FakeWebView }>(
 
 const FAILED = 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة';
 const COPIED = 'تم نسخ رابط المقال ✓';
+const RESUMED = 'تابع من حيث توقفت';
+const FROM_START = 'من البداية';
 
 const card = post(5);
 const full = post(5, { content: '<p>النص الكامل للمقال</p><img src="a.jpg">' });
@@ -71,9 +73,10 @@ function App({ opened, dark = false }: { opened: Post; dark?: boolean }) {
 let fullAnswer: Deferred<Post | null>;
 let relatedAnswer: Deferred<Post[]>;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   fakeWebView.reset();
+  await Store.setReadPosition(card.key, null);
   Store.recent.publish([]);
   Store.fontScale.publish(1);
   fullAnswer = deferred();
@@ -393,5 +396,112 @@ describe('DetailScreen: the page it builds', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('فتح في المتصفح'));
     expect(Linking.openURL).toHaveBeenCalledWith(card.link);
+  });
+});
+
+describe('DetailScreen: where the reader left the article', () => {
+  const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+  it.each([
+    { opened: card, how: 'fetched' },
+    { opened: full, how: 'that came with its body' },
+  ])('brings the reader back once the body of an article $how is in', async ({ opened }) => {
+    await Store.setReadPosition(card.key, 0.6);
+    render(<App opened={opened} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(full));
+    await settle(() => relatedAnswer.resolve(related));
+
+    const names = fakeWebView.calls.map((call) => call.name);
+    expect(names.indexOf('setScroll')).toBeGreaterThan(names.lastIndexOf('setContent'));
+    expect(fakeWebView.callsTo('setScroll')).toEqual([[0.6]]);
+    expect(screen.getByText(RESUMED)).toBeOnTheScreen();
+
+    await user().press(screen.getByRole('button', { name: FROM_START }));
+    expect(fakeWebView.callsTo('setScroll')).toEqual([[0.6], [0]]);
+  });
+
+  it.each([
+    { what: 'no stored position', stored: null, fails: false },
+    { what: 'a page whose article failed', stored: 0.6, fails: true },
+  ])('moves nothing and says nothing for $what', async ({ stored, fails }) => {
+    await Store.setReadPosition(card.key, stored);
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() =>
+      fails ? fullAnswer.reject(new Error('offline')) : fullAnswer.resolve(full),
+    );
+    expect(fakeWebView.callsTo('setScroll')).toEqual([]);
+    expect(screen.queryByText(RESUMED)).toBeNull();
+  });
+
+  const leavings = [
+    { how: 'the screen is closed', leave: (close: () => void) => close() },
+    {
+      how: 'the app goes to the background',
+      leave: () => {
+        const [, onChange] = jest.mocked(AppState.addEventListener).mock.lastCall!;
+        act(() => onChange('background'));
+      },
+    },
+  ];
+
+  it.each(
+    leavings.flatMap((leaving) => [
+      { ...leaving, place: 'scroll:2400/4000/640', stored: 0.6 },
+      // Back on the first screen, or at the end: the next visit starts at the top.
+      { ...leaving, place: 'scroll:300/4000/640', stored: null },
+      { ...leaving, place: 'scroll:4000/4000/640', stored: null },
+    ]),
+  )('keeps $stored for $place when $how', async ({ leave, place, stored }) => {
+    await Store.setReadPosition(card.key, 0.3);
+    jest.spyOn(AppState, 'addEventListener');
+    const { unmount } = render(<App opened={card} />);
+    fakeWebView.message('ready');
+    fakeWebView.message('scroll:1000/4000/640');
+    fakeWebView.message(place);
+    fakeWebView.message('scroll:oops');
+    expect(Store.readPosition(card.key)).toBe(0.3);
+
+    leave(unmount);
+    expect(Store.readPosition(card.key)).toBe(stored);
+  });
+
+  it('keeps what it had when the page never reported a place', async () => {
+    await Store.setReadPosition(card.key, 0.3);
+    const { unmount } = render(<App opened={card} />);
+    fakeWebView.message('ready');
+    unmount();
+    expect(Store.readPosition(card.key)).toBe(0.3);
+  });
+});
+
+describe('DetailScreen: the share sheet', () => {
+  const shared = { title: 'منحة 5', link: 'http://127.0.0.1:8881/full-5' };
+
+  it('hands the article to the system share sheet in the form of the platform', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    render(<App opened={card} />);
+    await settle(() => fullAnswer.resolve(post(5, { content: '<p>x</p>', link: shared.link })));
+
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'مشاركة' }));
+
+    const content =
+      Platform.OS === 'android'
+        ? { title: shared.title, message: `${shared.title}\n${shared.link}` }
+        : { message: shared.title, url: shared.link };
+    expect(share).toHaveBeenCalledWith(content, expect.anything());
+    await afterAnswer();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  it('says so when the sheet fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    render(<App opened={card} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'مشاركة' }));
+    expect(await screen.findByText('تعذرت مشاركة المقال')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/article/ArticleWebView';
 import { useAfterFirstFrame } from '../platform/device/useAfterFirstFrame';
+import { shareSheet } from '../platform/device/shareSheet';
 import { AppTitle } from '../presentation/text/AppTitle';
 import { BarAction } from '../presentation/press/BarAction';
 import { EmptyState } from '../presentation/feedback/EmptyState';
@@ -12,21 +13,19 @@ import { FavButton } from '../presentation/press/FavButton';
 import { LoadingList } from '../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
-import { useDetailState } from './useDetailState';
+import { detailTexts, useDetailState } from './useDetailState';
 
 const texts = {
+  share: 'مشاركة',
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
-  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
-
-const ON_BAR = '#FFFFFF';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
-  const { view, page, source, _copyLink, openInBrowser, ...bridge } = useDetailState(
+  const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
     route.params.post,
     palette.isDark,
     navigation,
@@ -37,20 +36,23 @@ export function DetailScreen({ navigation, route }: Props) {
       headerTitle: () => <AppTitle size={18} />,
       headerRight: () => (
         <View style={styles.actions}>
-          <FavButton post={view.post} size={24} color={ON_BAR} />
+          <FavButton post={view.post} size={24} color={BrandColors.onColor} />
+          {shareSheet.isAvailable() ? (
+            <BarAction icon="share-variant" label={texts.share} onPress={share} />
+          ) : null}
           <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
           <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={openInBrowser} />
         </View>
       ),
     });
-  }, [navigation, view.post, _copyLink, openInBrowser]);
+  }, [navigation, view.post, _copyLink, openInBrowser, share]);
 
   if (view.lost) {
     return (
       <View style={[styles.body, { backgroundColor: palette.bg }]}>
         <EmptyState
           icon="alert-circle-outline"
-          message={texts.failed}
+          message={detailTexts.failed}
           action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: openInBrowser }}
         />
       </View>

@@ -1,16 +1,4 @@
-import { _esc, inert, _lazy } from './articlePage';
-
-describe('_esc', () => {
-  it.each([
-    { text: 'plain عربي', out: 'plain عربي' },
-    { text: 'a & b', out: 'a &amp; b' },
-    { text: '<b class="x">', out: '&lt;b class=&quot;x&quot;&gt;' },
-    { text: '&lt;', out: '&amp;lt;' },
-    { text: "it's", out: "it's" },
-  ])('$text', ({ text, out }) => {
-    expect(_esc(text)).toBe(out);
-  });
-});
+import { inert, _lazy } from './articlePage';
 
 describe('_lazy', () => {
   it.each([

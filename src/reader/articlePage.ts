@@ -6,6 +6,7 @@ import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
 import { shareLinks } from './shareLinks';
+import { escapeAttribute } from '../platform/article/escapeMarkup';
 
 const texts = {
   readingTime: 'د للقراءة',
@@ -47,14 +48,6 @@ function contentPolicy(nonce: string): string {
   ].join('; ');
 }
 
-export function _esc(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
 // Article images load as they scroll into view; tags that already choose a loading mode keep it.
 export function _lazy(html: string): string {
   return html.replace(/<img(?![^>]*loading=)/gi, '$& loading="lazy" decoding="async"');
@@ -88,7 +81,7 @@ const skeleton = () =>
 function shareRow(post: Post): string {
   const links = shareLinks(post.title, post.link);
   const button = (cls: string, href: string, icon: string) =>
-    `<a class="sh ${cls}" href="${_esc(href)}">${icon}</a>`;
+    `<a class="sh ${cls}" href="${escapeAttribute(href)}">${icon}</a>`;
   return `<div class="share">${[
     button('wa', links.wa, articleIcons.whatsapp),
     button('fb', links.fb, articleIcons.facebook),
@@ -101,7 +94,7 @@ function shareRow(post: Post): string {
 function metaRow(post: Post, minutes: string): string {
   const item = (icon: string, body: string) => `<span class="m">${icon}${body}</span>`;
   return `<div class="meta">${[
-    post.author ? item(articleIcons.person, `<b>${_esc(post.author)}</b>`) : '',
+    post.author ? item(articleIcons.person, `<b>${escapeAttribute(post.author)}</b>`) : '',
     item(articleIcons.calendar, formatDate(post.date)),
     item(articleIcons.clock, `<span id="rt">${minutes}</span> ${texts.readingTime}`),
   ].join('')}</div>`;
@@ -127,16 +120,16 @@ export function _html(post: Post, inputs: PageInputs, nonce: string): string {
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="preconnect" href="${FONTS_HOST}" crossorigin>
-<link id="fonts" rel="stylesheet" href="${_esc(FONTS_CSS)}" media="print">
+<link id="fonts" rel="stylesheet" href="${escapeAttribute(FONTS_CSS)}" media="print">
 <style>${articleStyles(fontScale)}</style>
 <script nonce="${nonce}">${articleScript}</script>
 </head>
 <body>
 <div id="pr"></div>
-${hero ? `<div class="hero"><img src="${_esc(hero)}" alt=""></div>` : ''}
+${hero ? `<div class="hero"><img src="${escapeAttribute(hero)}" alt=""></div>` : ''}
 <div class="wrap">
-${label ? `<span class="cat">${_esc(label)}</span>` : ''}
-<h1 class="t">${_esc(post.title)}</h1>
+${label ? `<span class="cat">${escapeAttribute(label)}</span>` : ''}
+<h1 class="t">${escapeAttribute(post.title)}</h1>
 ${metaRow(post, hasContent ? String(post.readingMinutes) : texts.pending)}
 ${shareRow(post)}
 <div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>

@@ -122,6 +122,43 @@ addEventListener('scroll',function(){
   var r=document.documentElement,m=r.scrollHeight-r.clientHeight;
   document.getElementById('pr').style.width=(m>0?r.scrollTop/m*100:0)+'%';
 },{passive:true});
+// Where the reader is, so the app can bring them back: at once when the page starts to move, then
+// at most every 100 ms while it scrolls, always its resting place, and at once when the page is
+// left with one still unsaid.
+var SAY=0,SAID=0;
+function sayScroll(){
+  clearTimeout(SAY);
+  SAY=0;
+  SAID=Date.now();
+  var r=document.documentElement;
+  post('scroll:'+Math.round(r.scrollTop)+'/'+Math.max(0,Math.round(r.scrollHeight-r.clientHeight))+'/'+r.clientHeight);
+}
+addEventListener('scroll',function(){
+  if(SAY)return;
+  var wait=SAID+100-Date.now();
+  if(wait<=0)sayScroll();else SAY=setTimeout(sayScroll,wait);
+},{passive:true});
+function leaving(){if(SAY)sayScroll()}
+addEventListener('pagehide',leaving);
+document.addEventListener('visibilitychange',function(){if(document.visibilityState==='hidden')leaving()});
+// Paragraphs out of view are laid out only as they come near, and a page just shown may still be
+// taking its frame's size: the position is set again on every frame until it holds, unless the
+// reader takes over.
+var SEEK=0;
+function setScroll(f){
+  var id=++SEEK,r=document.documentElement,last=-1,still=0,frames=0;
+  (function go(){
+    if(id!==SEEK)return;
+    var y=Math.round(f*Math.max(0,r.scrollHeight-r.clientHeight));
+    still=y===last&&Math.abs(r.scrollTop-y)<=1?still+1:0;
+    last=y;
+    r.scrollTop=y;
+    if(still<3&&++frames<120)requestAnimationFrame(go);
+  })();
+}
+['wheel','touchstart','keydown','pointerdown'].forEach(function(t){
+  addEventListener(t,function(){SEEK++},{passive:true});
+});
 function setContent(html,mins){
   var ct=document.getElementById('ct');
   ct.innerHTML=html;

@@ -8,7 +8,8 @@ import type {
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { shareSheet } from '../platform/device/shareSheet';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { bodyArgs } from './articlePage';
@@ -18,14 +19,16 @@ import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
+import { useReadingPosition } from './useReadingPosition';
 
-const texts = {
+/** Texts the article screen shares with its state. */
+export const detailTexts = {
   copied: 'تم نسخ رابط المقال ✓',
+  shareFailed: 'تعذرت مشاركة المقال',
   failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
-const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${texts.failed}</p>`;
-const MESSAGE_MS = 4000;
+const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${detailTexts.failed}</p>`;
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
 const MAX_REBUILDS = 3;
@@ -54,6 +57,7 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: 
 export function useDetailState(post: Post, dark: boolean, navigation: Navigator) {
   const isMounted = useIsMounted();
   const page = useRef<ArticleWebViewHandle>(null);
+  const position = useReadingPosition(post.key, page);
   const flags = useRef<Flags>({
     post,
     ready: false,
@@ -90,6 +94,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       if (post.content === '') {
         page.current.callPage('setContent', bodyArgs(s.post));
       }
+      position.resume();
       render();
     } else if (s.failed) {
       s.injected = true;
@@ -118,10 +123,18 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   // renders that open the article.
   const _copyLink = useCallback(() => {
     void copyText(flags.current.post.link);
-    messengerKey.show(texts.copied, MESSAGE_MS);
+    messengerKey.show(detailTexts.copied, MESSAGE_MS);
   }, []);
 
   const openInBrowser = useCallback(() => void openExternal(flags.current.post.link), []);
+
+  const share = useCallback(() => {
+    const { title, link } = flags.current.post;
+    shareSheet.open({ title, url: link }).catch((error: unknown) => {
+      console.warn('Sharing failed: ', error);
+      messengerKey.show(detailTexts.shareFailed, MESSAGE_MS);
+    });
+  }, []);
 
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);
@@ -138,6 +151,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   const onMessage = (text: string) => {
     const message = parsePageMessage(text);
     if (message?.kind === 'ready') _onReady();
+    else if (message?.kind === 'scroll') position.onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
     }
@@ -211,5 +225,6 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onDocumentLost,
     _copyLink,
     openInBrowser,
+    share,
   };
 }

@@ -183,6 +183,77 @@ describe('Store lists', () => {
   });
 });
 
+describe('Store recent searches', () => {
+  it('keeps the 8 newest distinct searches, newest first, also after a restart', async () => {
+    for (let i = 1; i <= 9; i++) await Store.addSearch(`منحة ${i}`);
+    await Store.addSearch('  منحة   3 ');
+    const expected = [
+      'منحة 3',
+      'منحة 9',
+      'منحة 8',
+      'منحة 7',
+      'منحة 6',
+      'منحة 5',
+      'منحة 4',
+      'منحة 2',
+    ];
+    expect(Store.searches.value).toEqual(expected);
+    await restart();
+    expect(Store.searches.value).toEqual(expected);
+  });
+
+  it('takes the place of the form it replaces, removes one, and skips what is no search', async () => {
+    await Store.addSearch('تكوين');
+    await Store.addSearch('منح');
+    await Store.addSearch('منحة دراسية', 'منح');
+    await Store.addSearch('   ');
+    await Store.addSearch('س'.repeat(201));
+    expect(Store.searches.value).toEqual(['منحة دراسية', 'تكوين']);
+    await Store.removeSearch('تكوين');
+    await restart();
+    expect(Store.searches.value).toEqual(['منحة دراسية']);
+  });
+
+  it('clears by removing the key and puts the cleared ones back behind newer ones', async () => {
+    for (const query of ['أ ب', 'ج د']) await Store.addSearch(query);
+    const cleared = Store.searches.value;
+    await Store.clearSearches();
+    expect(Store.searches.value).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).not.toContain('recent_searches');
+    await Store.addSearch('أ ب');
+    await Store.restoreSearches(cleared);
+    await restart();
+    expect(Store.searches.value).toEqual(['أ ب', 'ج د']);
+  });
+});
+
+describe('Store reading positions', () => {
+  it('keeps one per article, at most 200, the one left longest ago dropped first', async () => {
+    for (let id = 1; id <= 201; id++) await Store.setReadPosition(`posts-${id}`, 0.5);
+    await Store.setReadPosition('posts-2', 0.75);
+    await Store.setReadPosition('posts-3', 0.25);
+    await restart();
+    expect(Store.readPosition('posts-1')).toBeNull();
+    expect(Store.readPosition('posts-2')).toBe(0.75);
+    // posts-4 is now the oldest; one more pushes it out, while posts-2 and posts-3 stay.
+    await Store.setReadPosition('posts-202', 0.5);
+    expect([4, 2, 3, 5].map((id) => Store.readPosition(`posts-${id}`))).toEqual([
+      null,
+      0.75,
+      0.25,
+      0.5,
+    ]);
+    expect(JSON.parse((await stored('read_positions'))!)).toHaveLength(200);
+  });
+
+  it('forgets the position of an article read to its start or its end', async () => {
+    await Store.setReadPosition('posts-1', 0.4);
+    await Store.setReadPosition('posts-1', null);
+    await restart();
+    expect(Store.readPosition('posts-1')).toBeNull();
+  });
+});
+
 describe('Store over damaged stored values', () => {
   const good = (id: number) => post(id).toJson();
   const list = (...entries: unknown[]) => JSON.stringify(entries);
@@ -274,6 +345,42 @@ describe('Store over damaged stored values', () => {
     },
     { key: 'cache_home', what: 'a JSON string', text: '"[]"', read: cache, expected: [] },
     {
+      key: 'recent_searches',
+      what: 'texts between entries that are no searches',
+      text: JSON.stringify(['منحة', 3, null, '', 'منحة', 'تكوين']),
+      read: () => Store.searches.value,
+      expected: ['منحة', 'تكوين'],
+    },
+    {
+      key: 'recent_searches',
+      what: 'cut-off JSON',
+      text: '["منحة',
+      read: () => Store.searches.value,
+      expected: [],
+    },
+    {
+      key: 'read_positions',
+      what: 'pairs out of range or of the wrong shape between good ones',
+      text: JSON.stringify([
+        ['posts-1', 0.5],
+        ['posts-2', 1.5],
+        ['posts-3', 0],
+        ['posts-4'],
+        [4, 0.5],
+        ['posts-5', '0.5'],
+        ['posts-6', 0.25],
+      ]),
+      read: () => [1, 2, 3, 4, 5, 6].map((id) => Store.readPosition(`posts-${id}`)),
+      expected: [0.5, null, null, null, null, 0.25],
+    },
+    {
+      key: 'read_positions',
+      what: 'an object',
+      text: '{"posts-1":0.5}',
+      read: () => Store.readPosition('posts-1'),
+      expected: null,
+    },
+    {
       key: 'admin_name',
       what: 'a name without a password',
       text: 'محرر',
@@ -340,6 +447,18 @@ describe('Store when the preferences fail', () => {
       act: () => Store.addRecent(post(1)),
       read: () => keysOf(Store.recent.value),
       expected: ['posts-1'],
+    },
+    {
+      name: 'addSearch',
+      act: () => Store.addSearch('منحة'),
+      read: () => Store.searches.value,
+      expected: ['منحة'],
+    },
+    {
+      name: 'setReadPosition',
+      act: () => Store.setReadPosition('posts-1', 0.5),
+      read: () => Store.readPosition('posts-1'),
+      expected: 0.5,
     },
   ])('$name passes a failed write to its caller and keeps the new value', async (row) => {
     const failure = new Error('disk full');

@@ -4,6 +4,8 @@ import { preferences, type Preferences } from '../platform/storage/preferences';
 import { secureStorage } from '../platform/storage/secureStorage';
 import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
+import { readingPositions, type ReadingPositions } from './readingPositions';
+import { recentSearches } from './recentSearches';
 import { storedPostList } from './storedPostList';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -23,6 +25,9 @@ const notifications = new Observable(true);
 const adminName = new Observable<string | null>(null);
 const favorites = new Observable<readonly Post[]>([]);
 const recent = new Observable<readonly Post[]>([]);
+const searches = new Observable<readonly string[]>([]);
+// Read by the article screen when it opens; nothing draws it, so it is no observable.
+let _positions: ReadingPositions = new Map();
 
 const themeOf = (text: string | null): ThemeMode =>
   text === 'dark' || text === 'light' ? text : 'system';
@@ -51,6 +56,8 @@ async function init(): Promise<void> {
   _pass = await readPass();
   favorites.publish(_readList('favorites'));
   recent.publish(_readList('recent'));
+  searches.publish(recentSearches.read(_p.getString('recent_searches')));
+  _positions = readingPositions.read(_p.getString('read_positions'));
   // A name without its password could not publish anything, so it counts as logged out; so
   // does a name that cannot be read as one.
   const name = _p.getString('admin_name');
@@ -99,6 +106,41 @@ async function restoreRecent(posts: readonly Post[]): Promise<void> {
   const next = [...read, ...back].slice(0, RECENT_LIMIT);
   recent.publish(next);
   await _writeList('recent', next);
+}
+
+function _writeSearches(next: readonly string[]): Promise<void> {
+  searches.publish(next);
+  return _p.setString('recent_searches', JSON.stringify(next));
+}
+
+/** Puts the search in front; `replacing` is an earlier form of it that it takes the place of. */
+function addSearch(query: string, replacing?: string): Promise<void> {
+  return _writeSearches(recentSearches.added(searches.value, query, replacing));
+}
+
+function removeSearch(query: string): Promise<void> {
+  return _writeSearches(recentSearches.without(searches.value, query));
+}
+
+async function clearSearches(): Promise<void> {
+  searches.publish([]);
+  await _p.remove('recent_searches');
+}
+
+/** Puts back cleared searches; those made since the clear stay in front. */
+function restoreSearches(cleared: readonly string[]): Promise<void> {
+  return _writeSearches(recentSearches.restored(searches.value, cleared));
+}
+
+/** How far down the article's page the reader was when they left it, if worth returning to. */
+function readPosition(key: string): number | null {
+  return _positions.get(key) ?? null;
+}
+
+/** Keeps the article's position as the newest one, or forgets it for `null`. */
+async function setReadPosition(key: string, fraction: number | null): Promise<void> {
+  _positions = readingPositions.with(_positions, key, fraction);
+  await _p.setString('read_positions', readingPositions.write(_positions));
 }
 
 function readCache(): Post[] {
@@ -168,6 +210,13 @@ export const Store = {
   addRecent,
   clearRecent,
   restoreRecent,
+  searches,
+  addSearch,
+  removeSearch,
+  clearSearches,
+  restoreSearches,
+  readPosition,
+  setReadPosition,
   readCache,
   writeCache,
   setTheme,

@@ -1,7 +1,7 @@
 // The editor against a throwaway local site that records what it is sent, with the shared
 // stand-in for the phone's gallery.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EditorScreen } from '../../src/admin/EditorScreen';
 import { Api } from '../../src/content/api/Api';
@@ -128,8 +128,7 @@ describe('EditorScreen', () => {
     await events.press(screen.getByRole('button', { name: 'نوع المقال: المقالات' }));
     await events.press(screen.getByText('المنح'));
     expect(screen.queryByText('التصنيفات')).toBeNull();
-    // A switch answers to a value change, which a press does not send under Jest.
-    fireEvent(screen.getByRole('switch', { name: 'نشر مباشرة' }), 'valueChange', false);
+    await events.press(screen.getByRole('switch', { name: 'نشر مباشرة' }));
     await events.press(screen.getByRole('button', { name: 'حفظ' }));
     await waitFor(() => expect(harness.navigation.goBack).toHaveBeenCalled());
     expect(received.map((r) => r.route)).toEqual(['grants']);
@@ -187,7 +186,7 @@ describe('EditorScreen', () => {
       await waitFor(() => expect(harness.shown.map((s) => s.text)).toEqual([message]));
       expect(received.map((r) => r.route)).toEqual(requests);
       expect(harness.navigation.goBack).not.toHaveBeenCalled();
-      expect(screen.getByLabelText('المحتوى').props.value).toBe('نص');
+      expect(screen.getByLabelText('المحتوى')).toHaveDisplayValue('نص');
       expect(await screen.findByRole('button', { name: 'نشر المقال' })).toBeEnabled();
     },
   );

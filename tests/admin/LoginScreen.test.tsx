@@ -93,7 +93,7 @@ describe('LoginScreen', () => {
     showLogin();
     await logIn(user, password);
     expect(await screen.findByText(error)).toBeOnTheScreen();
-    expect(screen.getByLabelText(USER).props.value).toBe(user);
+    expect(screen.getByLabelText(USER)).toHaveDisplayValue(user);
     expect(harness.navigation.goBack).not.toHaveBeenCalled();
     expect(Store.adminName.value).toBeNull();
   });

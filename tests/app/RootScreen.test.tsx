@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
@@ -7,6 +7,7 @@ import { PostType } from '../../src/content/model/PostType';
 import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
+import { layOut } from '../support/nativeEvents';
 
 jest.mock('../../src/platform/article/ArticleWebView');
 
@@ -53,9 +54,7 @@ const tabNamed = (options: { name: string; selected?: boolean }) =>
 // Paper's bar takes touches only once it has been laid out, which Jest never does by itself.
 async function showTabs(ms = 2800) {
   await advance(ms);
-  fireEvent(screen.getByTestId('bottom-navigation-bar-content'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
-  });
+  await layOut(screen.getByTestId('bottom-navigation-bar-content'), { width: 390, height: 80 });
 }
 
 const isSplash = () => screen.queryByTestId('splash') !== null;

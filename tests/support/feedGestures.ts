@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+
+// The two feed gestures with no user event under Jest: a scroll that stands at one offset again
+// (userEvent.scrollTo reports no movement for it) and the native pull of the refresh control.
 
 // Rows are 100 high under Jest: this stands near the end of a page or two, with rows 6 to 15
 // in view.
@@ -16,5 +18,5 @@ export function scrollNearEnd(testID: string) {
 /** The pull-to-refresh of the state on screen. */
 export const pullToRefresh = () =>
   act(async () => {
-    screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
+    fireEvent(screen.getAllByTestId('refresh-control').at(-1)!, 'refresh');
   });

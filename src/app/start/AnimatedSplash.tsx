@@ -18,11 +18,11 @@ const RING_GROWTH = 70;
 
 function makeClocks() {
   const phases = {
-    logoScale: _seg(0, 0.55, elasticOut, useNativeDriver),
-    logoTurn: _seg(0, 0.5, undefined, useNativeDriver),
-    title: _seg(0.35, 0.75, undefined, useNativeDriver),
-    subtitle: _seg(0.5, 0.9, undefined, useNativeDriver),
-    bar: _seg(0.6, 1, undefined, useNativeDriver),
+    logoScale: _seg(0, 0.55, elasticOut),
+    logoTurn: _seg(0, 0.5),
+    title: _seg(0.35, 0.75),
+    subtitle: _seg(0.5, 0.9),
+    bar: _seg(0.6, 1),
   };
   const _intro = Animated.parallel(Object.values(phases).map((phase) => phase.animation));
   const pulse = new Animated.Value(0);
@@ -185,14 +185,14 @@ const styles = StyleSheet.create({
     letterSpacing: 0.3,
     writingDirection: 'ltr',
   },
-  white: { color: '#FFFFFF' },
+  white: { color: BrandColors.onColor },
   orange: { color: BrandColors.orange },
   subtitle: {
     marginTop: 4,
     fontSize: 16,
     lineHeight: 26,
     fontWeight: '600',
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: BrandColors.onColorMuted,
   },
   // The slot itself is not drawn; the bar grows from its centre towards both ends.
   slot: { marginTop: 26, width: BAR_WIDTH, height: 4 },

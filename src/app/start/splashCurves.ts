@@ -1,4 +1,5 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
+import { useNativeDriver as nativeWherePossible } from '../../presentation/motion/animationDriver';
 
 const INTRO_MS = 1700;
 export const PULSE_MS = 1800;
@@ -19,7 +20,7 @@ export function _seg(
   begin: number,
   end: number,
   curve: EasingFunction = easeOutCubic,
-  useNativeDriver = true,
+  useNativeDriver = nativeWherePossible,
 ): Segment {
   const value = new Animated.Value(0);
   const animation = Animated.timing(value, {

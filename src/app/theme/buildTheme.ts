@@ -22,8 +22,6 @@ type AppTheme = { readonly paper: MD3Theme; readonly navigation: Theme };
 type MD3Colors = MD3Theme['colors'];
 type MD3Typescale = MD3Theme['fonts'];
 
-const WHITE = '#FFFFFF';
-
 function colorsOf(scheme: TonalScheme, isDark: boolean, P: PaletteColors): MD3Colors {
   return {
     primary: isDark ? BrandColors.lightBlue : BrandColors.navy,
@@ -125,10 +123,10 @@ type ScreenOptionsArgs = { readonly theme: { readonly dark: boolean } };
 const appBarOptions = (theme: ScreenOptionsArgs['theme']) =>
   ({
     headerStyle: { backgroundColor: Palette.of(theme).header },
-    headerTintColor: WHITE,
+    headerTintColor: BrandColors.onColor,
     headerShadowVisible: false,
     headerTitleAlign: 'left',
-    headerTitleStyle: { fontFamily: cairoFamily(800), fontSize: 19, color: WHITE },
+    headerTitleStyle: { fontFamily: cairoFamily(800), fontSize: 19, color: BrandColors.onColor },
   }) as const;
 
 /**

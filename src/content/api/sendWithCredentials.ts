@@ -1,11 +1,6 @@
 import { type Answer, send } from './http';
+import { isLoopback } from './isLoopback';
 import { siteBaseUrl } from './siteSettings';
-
-const LOOPBACK = new Set(['localhost', '[::1]']);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
 
 // Credentials may only go to the site's own REST root, and only where they cannot be read
 // on the way: over TLS, or to this machine. Checked on every call, whatever the build let in.

@@ -144,3 +144,9 @@ export class Post {
     };
   }
 }
+
+/** Comparator for lists shown newest first. */
+export function newestFirst(a: Post, b: Post): number {
+  // The site's ISO dates sort chronologically as plain strings.
+  return a.date < b.date ? 1 : a.date > b.date ? -1 : 0;
+}

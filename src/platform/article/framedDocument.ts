@@ -1,14 +1,15 @@
+import { escapeAttribute } from './escapeMarkup';
 import { tappedScript } from './tappedScript';
 
 // Runs first in the sandboxed frame. The frame has no access to the app, so this is the whole
-// bridge: `DL` posts up, the app may call the two page functions by name, and every link or
+// bridge: `DL` posts up, the app may call the page functions by name, and every link or
 // popup is reported instead of followed. `token` tells this document's messages from those of
 // a page the frame may have been sent to; it lives only in this closure, as the element that
 // carried it leaves the document at once. Only a real tap in the page lets a link, a popup or a
-// message other than "ready" through.
+// message other than "ready" and the scroll position through.
 function shim(token: string): string {
   return String.raw`(function(){
-var T=${JSON.stringify(token)},CALLS={setContent:1,setRelated:1};
+var T=${JSON.stringify(token)},CALLS={setContent:1,setRelated:1,setScroll:1};
 ${tappedScript}
 function up(m){parent.postMessage(m,'*')}
 function nav(u){
@@ -19,7 +20,7 @@ function nav(u){
 }
 window.DL={postMessage:function(m){
   var text=String(m);
-  if(text==='ready'||tapped())up({channel:'DL',text:text,token:T});
+  if(text==='ready'||/^scroll:/.test(text)||tapped())up({channel:'DL',text:text,token:T});
 }};
 window.open=function(u){nav(u);return null};
 function follow(e){
@@ -39,8 +40,6 @@ addEventListener('message',function(e){
 document.currentScript.remove();
 })();`;
 }
-
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // The generated document with the bridge and the site's address inserted at the top of its head.
 export function framedDocument(html: string, baseUrl: string, token: string): string {

@@ -8,12 +8,11 @@ import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
 import { Pressable } from '../press/Pressable';
 import { blend, withAlpha } from '../theme/readableShade';
+import { BrandColors } from '../theme/Palette';
 
 const texts = {
   articles: { one: 'مقال واحد', two: 'مقالان', few: 'مقالات', many: 'مقالاً', other: 'مقال' },
 };
-
-const WHITE = '#FFFFFF';
 
 export type CatTileProps = {
   index: number;
@@ -45,7 +44,7 @@ export function CatTile({ index, label, count, icon, color, onTap }: CatTileProp
             style={styles.tile}
           >
             <View style={styles.iconBox}>
-              <Icon name={icon} size={24} color={WHITE} />
+              <Icon name={icon} size={24} color={BrandColors.onColor} />
             </View>
             <View style={styles.spacer} />
             <AppText style={styles.label} numberOfLines={2}>
@@ -74,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spacer: { flex: 1 },
-  label: { color: WHITE, fontSize: 15.5, fontWeight: '800', lineHeight: 15.5 * 1.4 },
-  count: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12 },
+  label: { color: BrandColors.onColor, fontSize: 15.5, fontWeight: '800', lineHeight: 15.5 * 1.4 },
+  count: { color: BrandColors.onColorMuted, fontSize: 12 },
 });

@@ -6,11 +6,11 @@ import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
 import { Pressable } from '../press/Pressable';
 import { usePostPress } from './usePostPress';
+import { BrandColors } from '../theme/Palette';
 
 const DECODE_WIDTH = 600;
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)'] as const;
 const SHADE_STOPS = [0.35, 1] as const;
-const WHITE = '#FFFFFF';
 
 type Props = { post: Post };
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     start: 12,
     end: 12,
     bottom: 10,
-    color: WHITE,
+    color: BrandColors.onColor,
     fontSize: 14.5,
     fontWeight: '800',
     lineHeight: 14.5 * 1.5,

@@ -1,17 +1,17 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { usePalette } from '../theme/Palette';
 import { Shimmer } from '../motion/Shimmer';
+import { useNativeDriver } from '../motion/animationDriver';
 
 const FADE_IN_MS = 350;
 const PLACEHOLDER_OUT_MS = 1000;
 const EMPTY_ICON_SIZE = 36;
 // Paper's default icon size.
 const FAILED_ICON_SIZE = 24;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   url: string | null | undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +9,8 @@ import { renderInStack } from '../../../tests/support/renderInStack';
 import { MiniCard } from './MiniCard';
 import { PostCard } from './PostCard';
 import { PostTile } from './PostTile';
+import { FINGER_STILL_MS } from '../press/pressDelay';
+import { fingerDown, fingerUp, scrollTakesTouch } from '../../../tests/support/nativeEvents';
 
 type Card = { kind: string; Component: ComponentType<{ post: Post }> };
 
@@ -21,10 +23,11 @@ const kinds: Card[] = [
 const IMAGE = 'https://site.test/large.jpg';
 const THUMB = 'https://site.test/medium.jpg';
 
-const shownUri = () => screen.getByTestId('net-image').props.source?.[0]?.uri as string;
-
 beforeEach(() => jest.spyOn(Api, 'full').mockResolvedValue(null));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('cards', () => {
   it.each([
@@ -39,8 +42,9 @@ describe('cards', () => {
     ];
     for (const { fields, uri } of cases) {
       const view = renderInStack(<row.Component post={post(1, fields)} />);
-      expect(await screen.findByTestId('net-image')).toBeTruthy();
-      expect(shownUri()).toBe(uri);
+      expect(await screen.findByTestId('net-image')).toHaveProp('source', [
+        expect.objectContaining({ uri }),
+      ]);
       view.unmount();
     }
   });
@@ -61,9 +65,14 @@ describe('cards', () => {
   });
 
   it.each(kinds)('$kind asks for its article as the finger goes down', async (row) => {
+    jest.useFakeTimers();
     const shown = post(9);
     const { navigation } = renderInStack(<row.Component post={shown} />);
-    fireEvent(await screen.findByRole('button', { name: shown.title }), 'pressIn');
+    const card = await screen.findByRole('button', { name: shown.title });
+    await act(async () => {
+      fingerDown(card);
+      jest.advanceTimersByTime(FINGER_STILL_MS);
+    });
     expect(Api.full).toHaveBeenCalledWith(shown);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -76,15 +85,6 @@ describe('cards', () => {
   });
 });
 
-// What a phone's responder system sends a card under a finger: the grant when the finger lands,
-// then the release when it lifts, or the termination when a scroll view starts moving and takes
-// the touch over.
-const touch = () => ({
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-});
-
 describe(`a finger on a card on ${Platform.OS}`, () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -92,17 +92,17 @@ describe(`a finger on a card on ${Platform.OS}`, () => {
   // A tap asks twice, at its press-in and at the open; the site client joins them into one
   // request.
   it.each([
-    { gesture: 'starts a scroll', ms: 20, end: 'responderTerminate', asks: 0, route: 'Home' },
+    { gesture: 'starts a scroll', ms: 20, end: scrollTakesTouch, asks: 0, route: 'Home' },
     { gesture: 'rests on the card', ms: 60, end: null, asks: 1, route: 'Home' },
-    { gesture: 'taps', ms: 20, end: 'responderRelease', asks: 2, route: 'Detail' },
+    { gesture: 'taps', ms: 20, end: fingerUp, asks: 2, route: 'Detail' },
   ])('that $gesture asks for the article $asks time(s)', async ({ ms, end, asks, route }) => {
     const shown = post(11);
     const { navigation } = renderInStack(<PostCard post={shown} />);
     const card = await screen.findByRole('button', { name: shown.title });
     await act(async () => {
-      fireEvent(card, 'responderGrant', touch());
+      fingerDown(card);
       jest.advanceTimersByTime(ms);
-      if (end) fireEvent(card, end, touch());
+      end?.(card);
     });
     // Nothing is asked for later either.
     await act(async () => void jest.advanceTimersByTime(500));

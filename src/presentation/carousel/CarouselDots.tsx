@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandColors, usePalette } from '../theme/Palette';
+import { jsDriverOnly } from '../motion/animationDriver';
 
 const DOT = 7;
 const WIDE = 22;
@@ -29,7 +30,7 @@ function Dot({ isCurrent }: { isCurrent: boolean }) {
       toValue: isCurrent ? 1 : 0,
       duration: CHANGE_MS,
       easing: Easing.ease,
-      useNativeDriver: false,
+      ...jsDriverOnly,
     });
     change.start();
     return () => change.stop();

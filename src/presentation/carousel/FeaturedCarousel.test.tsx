@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, I18nManager, Platform, ScrollView, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, I18nManager, Platform, ScrollView } from 'react-native';
 
 import { Api } from '../../content/api/Api';
 import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { FeaturedCarousel } from './FeaturedCarousel';
+import { layOut, scrollReports } from '../../../tests/support/nativeEvents';
+import { namesAmong } from '../../../tests/support/namesAmong';
 
 const WIDTH = 400;
 const INTERVAL = WIDTH * 0.9;
@@ -24,35 +26,42 @@ const animatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: ()
  * (RCTScrollViewComponentView flips the view and converts its metrics). A scroll to where it
  * stands reports nothing; any other, by a finger or by the app, reaches onScroll.
  */
-let phone: { isRTL: boolean; count: number; x: number };
+type Strip = ReturnType<typeof screen.getByTestId>;
+// `strip` is the scroll view's native view, found once it is laid out: a search of the screen
+// at every frame of a glide would be most of the test's time.
+let phone: { isRTL: boolean; count: number; x: number; titles: string[]; strip?: Strip };
 function scrollView(x: number) {
   if (x === phone.x) return;
   phone.x = x;
   // Called inside the act of the swipe or the timer, not in one of its own.
-  screen
-    .UNSAFE_getByType(ScrollView)
-    .props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
+  scrollReports(phone.strip!, { x, y: 0 });
 }
 const offsetOfSlide = (i: number) => (phone.isRTL ? phone.count - 1 - i : i) * INTERVAL;
 
 const slides = () => screen.getAllByRole('button');
-const scaleOf = (slide: ReturnType<typeof slides>[number]) => {
+// Whether the view that scales a slide, the nearest native view holding it, draws it at full size.
+const isFullSize = (slide: ReturnType<typeof slides>[number]) => {
   let view = slide.parent;
-  while (view && !StyleSheet.flatten(view.props.style)?.transform) view = view.parent;
-  return StyleSheet.flatten(view?.props.style)?.transform?.[0] as { scale: number } | undefined;
+  while (view && typeof view.type !== 'string') view = view.parent;
+  try {
+    expect(view).toHaveStyle({ transform: [{ scale: 1 }] });
+    return true;
+  } catch {
+    return false;
+  }
 };
 
 // The slide each sign points at: the one in view, the one marked current, the full-size one
 // and the wide dot; one title when they agree.
 function shown() {
-  const titles = slides().map((slide) => slide.props.accessibilityLabel as string);
-  const dots = screen.getAllByTestId(/carousel-dot/).map((dot) => dot.props.testID);
+  const titles = namesAmong(slides(), 'button', phone.titles);
+  const dots = screen.getAllByTestId(/carousel-dot/);
   const page = Math.round(phone.x / INTERVAL);
   const signs = {
     inView: titles[phone.isRTL ? phone.count - 1 - page : page],
-    selected: titles[slides().findIndex((slide) => slide.props.accessibilityState?.selected)],
-    fullSize: titles[slides().findIndex((slide) => scaleOf(slide)?.scale === 1)],
-    dot: titles[dots.indexOf('carousel-dot-current')],
+    selected: titles[slides().indexOf(screen.queryAllByRole('button', { selected: true })[0])],
+    fullSize: titles[slides().findIndex(isFullSize)],
+    dot: titles[dots.indexOf(screen.getByTestId('carousel-dot-current'))],
   };
   const agreed = new Set(Object.values(signs));
   return agreed.size === 1 ? signs.inView : signs;
@@ -60,12 +69,12 @@ function shown() {
 
 async function show(posts = five) {
   phone.count = posts.length;
+  phone.titles = posts.map((p) => p.title);
   phone.x = offsetOfSlide(0);
   const view = renderInStack(<FeaturedCarousel posts={posts} />);
   const pager = (await screen.findByTestId('featured-carousel')).children[0];
-  await act(async () =>
-    fireEvent(pager as never, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 235 } } }),
-  );
+  await layOut(pager as never, { width: WIDTH, height: 235 });
+  phone.strip = screen.getByTestId('featured-carousel-strip');
   if (Platform.OS === 'android' && phone.isRTL) {
     phone.x = 0;
     await act(async () => scrollView(offsetOfSlide(0)));
@@ -89,7 +98,7 @@ describe(`FeaturedCarousel on ${Platform.OS}`, () => {
     jest.spyOn(Api, 'full').mockResolvedValue(null);
     // The preset's stand-in is one shared mock that a restore leaves as a test set it.
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-    phone = { isRTL: I18nManager.getConstants().isRTL, count: 0, x: 0 };
+    phone = { isRTL: I18nManager.getConstants().isRTL, count: 0, x: 0, titles: [] };
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -118,8 +127,8 @@ describe(`FeaturedCarousel on ${Platform.OS}`, () => {
     await show([post(9)]);
     await tick();
     expect(shown()).toBe('منحة 9');
-    expect(screen.getAllByTestId(/carousel-dot/).map((dot) => dot.props.testID)).toEqual([
-      'carousel-dot-current',
+    expect(screen.getAllByTestId(/carousel-dot/)).toEqual([
+      screen.getByTestId('carousel-dot-current'),
     ]);
   });
 

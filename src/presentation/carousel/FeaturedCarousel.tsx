@@ -23,6 +23,7 @@ import { BrandColors } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
 import { useAutoAdvance } from './useAutoAdvance';
 import { usePostPress } from '../cards/usePostPress';
+import { jsDriverOnly, useNativeDriver } from '../motion/animationDriver';
 
 const texts = { badge: 'جديد' };
 
@@ -83,7 +84,7 @@ export function FeaturedCarousel({ posts }: Props) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: !isWeb,
+        useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           setIndex(paging.slideAt(event.nativeEvent.contentOffset.x)),
       }),
@@ -108,6 +109,7 @@ export function FeaturedCarousel({ posts }: Props) {
       <View style={styles.pager} onLayout={onLayout}>
         {width > 0 ? (
           <Animated.ScrollView
+            testID="featured-carousel-strip"
             ref={scroller}
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -158,7 +160,7 @@ function Slide({ post, isCurrent }: SlideProps) {
             <AppText style={styles.title} numberOfLines={3}>
               {post.title}
             </AppText>
-            <_Meta post={post} color={CAPTION_META} />
+            <_Meta post={post} color={BrandColors.onColorMuted} />
           </View>
         </View>
       </View>
@@ -183,7 +185,7 @@ function animateTo(view: ScrollView, from: number, to: number, done: () => void)
     toValue: to,
     duration: ADVANCE_MS,
     easing: Easing.bezier(0.645, 0.045, 0.355, 1),
-    useNativeDriver: false,
+    ...jsDriverOnly,
   });
   timing.start(({ finished }) => {
     glide.removeListener(id);
@@ -191,9 +193,6 @@ function animateTo(view: ScrollView, from: number, to: number, done: () => void)
   });
   return () => timing.stop();
 }
-
-const WHITE = '#FFFFFF';
-const CAPTION_META = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
   pager: { height: HEIGHT },
@@ -212,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: WHITE, fontSize: 12, fontWeight: '800' },
+  badgeText: { color: BrandColors.onColor, fontSize: 12, fontWeight: '800' },
   caption: {
     position: 'absolute',
     start: 16,
@@ -221,5 +220,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 4,
   },
-  title: { color: WHITE, fontSize: 18, fontWeight: '800', lineHeight: 18 * 1.5 },
+  title: { color: BrandColors.onColor, fontSize: 18, fontWeight: '800', lineHeight: 18 * 1.5 },
 });

@@ -3,6 +3,3 @@ export const feedTexts = {
   failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
   offline: 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة',
 };
-
-/** How long a feed's failure message stays in the message bar. */
-export const FEED_MESSAGE_MS = 4000;

@@ -1,4 +1,5 @@
 import type { Post } from '../../content/model/Post';
+import { newestFirst } from '../../content/model/Post';
 
 /** `shown` followed by the posts of `fresh` not shown yet (each once), in their order. */
 export function appendUnseen(shown: readonly Post[], fresh: readonly Post[]): Post[] {
@@ -14,8 +15,5 @@ export function appendUnseen(shown: readonly Post[], fresh: readonly Post[]): Po
 
 /** `shown` followed by the posts of `fresh` not shown yet, newest first. */
 export function mergeFeed(shown: readonly Post[], fresh: readonly Post[]): Post[] {
-  // The site's ISO dates sort chronologically as plain strings.
-  return appendUnseen(shown, fresh).sort((a, b) =>
-    a.date < b.date ? 1 : a.date > b.date ? -1 : 0,
-  );
+  return appendUnseen(shown, fresh).sort(newestFirst);
 }

@@ -11,12 +11,11 @@ import { useObservable } from '../../store/useObservable';
 
 const texts = { close: 'إغلاق' };
 
-const WHITE = '#FFFFFF';
 const DARK_BAR = '#26304A';
 // Dark bars sit on dark screens and the dark tab bar: an outline at 3:1 against them sets them apart.
 const DARK_OUTLINE = '#5B6C99';
 // The close button of a bar without time limit sits on the bar's dark colour in both themes.
-const closeTheme = { colors: { inverseOnSurface: WHITE } };
+const closeTheme = { colors: { inverseOnSurface: BrandColors.onColor } };
 
 type Bar = {
   readonly id: number;
@@ -107,5 +106,5 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 12 },
   outlined: { borderWidth: 1, borderColor: DARK_OUTLINE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { flexShrink: 1, color: WHITE, fontSize: 14, lineHeight: 20 },
+  text: { flexShrink: 1, color: BrandColors.onColor, fontSize: 14, lineHeight: 20 },
 });

@@ -20,6 +20,9 @@ export type MessageBarHandle = {
   hide(): void;
 };
 
+/** How long a message stays in the bar. */
+export const MESSAGE_MS = 4000;
+
 type MessengerKey = MessageBarHandle & { current: MessageBarHandle | null };
 
 // One handle for the whole process, so code without a screen (push) can show bars; it does

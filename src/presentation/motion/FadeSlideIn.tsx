@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from './animationDriver';
 
 const RISE = 24;
 
@@ -25,7 +26,7 @@ export function FadeSlideIn({ children, index, style }: Props) {
       toValue: 1,
       duration: fadeSlideDuration(index),
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [progress, index]);
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../theme/Palette';
+import { useNativeDriver } from './animationDriver';
 
 const PERIOD_MS = 1300;
 const HIGHLIGHT = { light: '#FFFFFF', dark: '#2E3953' };
@@ -25,7 +26,7 @@ export function Shimmer({ radius }: Props) {
         toValue: 1,
         duration: PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     sweep.start();

@@ -3,8 +3,8 @@ import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { IconName } from '../icons/IconName';
 import { iconButtonTouch } from './touchArea';
+import { BrandColors } from '../theme/Palette';
 
-const ON_BAR = '#FFFFFF';
 // Paper's own icon size and outer margin for an app-bar action.
 const ICON_SIZE = 24;
 const BAR_MARGIN = 6;
@@ -17,7 +17,7 @@ export function BarAction({ icon, label, onPress }: Props) {
     <Tooltip title={label}>
       <IconButton
         icon={icon}
-        iconColor={ON_BAR}
+        iconColor={BrandColors.onColor}
         size={ICON_SIZE}
         accessibilityLabel={label}
         onPress={onPress}

@@ -9,6 +9,7 @@ import { useObservable } from '../../store/useObservable';
 import { messengerKey } from '../feedback/messengerKey';
 import { BrandColors, usePalette } from '../theme/Palette';
 import { iconButtonTouch } from './touchArea';
+import { useNativeDriver } from '../motion/animationDriver';
 
 const texts = {
   remove: 'حذف من المحفوظات',
@@ -75,7 +76,7 @@ function BookmarkIcon({ saved, size, color }: IconProps) {
       toValue: 1,
       duration: SWAP_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start(({ finished }) => finished && setSwap(null));
     return () => animation.stop();

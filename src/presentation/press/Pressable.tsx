@@ -11,6 +11,7 @@ import {
 
 import { FINGER_STILL_MS } from './pressDelay';
 import { usePressWork } from './usePressWork';
+import { useNativeDriver } from '../motion/animationDriver';
 
 const PRESSED_SCALE = 0.97;
 
@@ -46,7 +47,7 @@ export function Pressable({
       toValue: pressed ? PRESSED_SCALE : 1,
       duration: 120,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();

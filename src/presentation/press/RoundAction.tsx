@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
 import { MIN_TOUCH, touchOutset } from './touchArea';
+import { BrandColors } from '../theme/Palette';
+import { useNativeDriver } from '../motion/animationDriver';
 
-const WHITE = '#FFFFFF';
 const FILL = 'rgba(255, 255, 255, 0.12)';
 const RIPPLE = 'rgba(255, 255, 255, 0.3)';
 const TURN_MS = 300;
@@ -30,7 +31,7 @@ export function RoundAction({ icon, onTap, label }: Props) {
       toValue: 1,
       duration: TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     turn.start();
     return () => turn.stop();
@@ -53,13 +54,13 @@ export function RoundAction({ icon, onTap, label }: Props) {
           <Animated.View
             style={[styles.layer, { opacity: fadeOut, transform: [{ rotate: turnOut }] }]}
           >
-            <Icon name={shown.before} size={22} color={WHITE} />
+            <Icon name={shown.before} size={22} color={BrandColors.onColor} />
           </Animated.View>
         ) : null}
         <Animated.View
           style={[styles.layer, { opacity: progress, transform: [{ rotate: turnIn }] }]}
         >
-          <Icon name={shown.now} size={22} color={WHITE} />
+          <Icon name={shown.now} size={22} color={BrandColors.onColor} />
         </Animated.View>
       </View>
     </TouchableRipple>

@@ -18,6 +18,6 @@ export function AppTitle({ size }: Props) {
 const styles = StyleSheet.create({
   // writingDirection is also the CSS direction on web.
   title: { fontWeight: '800', writingDirection: 'ltr' },
-  first: { color: '#FFFFFF' },
+  first: { color: BrandColors.onColor },
   second: { color: BrandColors.orange },
 });

@@ -4,6 +4,10 @@ export const BrandColors = {
   navy: '#1B2A5E',
   orange: '#F26B1D',
   lightBlue: '#8FA8FF',
+  // Text and icons on the coloured bars, tiles, chips and buttons, in both themes.
+  onColor: '#FFFFFF',
+  // Their secondary lines: captions, counts, hints.
+  onColorMuted: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type PaletteColors = {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { usePalette } from './Palette';
+import { useNativeDriver } from '../motion/animationDriver';
 
 const DURATION_MS = 350;
 
@@ -26,7 +27,7 @@ export function ThemeFade() {
       toValue: 0,
       duration: DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(({ finished }) => finished && setVeil(null));
   }, [palette, opacity]);
 

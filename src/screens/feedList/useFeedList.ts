@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
-import { messengerKey } from '../../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { useIsMounted } from '../../presentation/useIsMounted';
-import { FEED_MESSAGE_MS, feedTexts } from '../../presentation/feed/feedTexts';
+import { feedTexts } from '../../presentation/feed/feedTexts';
 import { appendUnseen } from '../../presentation/feed/mergeFeed';
 
 const FEED_PAGE_SIZE = 12;
@@ -103,7 +103,7 @@ export function useFeedList(restBase: string, category?: number) {
       // The list that was showing stays, and so does the paging that belongs to it.
       page.current = before.page;
       hasMore.current = before.hasMore;
-      messengerKey.show(feedTexts.failed, FEED_MESSAGE_MS, { icon: 'wifi-off' });
+      messengerKey.show(feedTexts.failed, MESSAGE_MS, { icon: 'wifi-off' });
     });
     if (isMounted() && mine === generation.current) draw({ refreshing: false });
   }, [_fetch, draw, isMounted]);

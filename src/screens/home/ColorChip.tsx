@@ -3,12 +3,12 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../presentation/text/AppText';
 import { Icon } from '../../presentation/icons/Icon';
-import { usePalette } from '../../presentation/theme/Palette';
+import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { blend, readableShade, withAlpha } from '../../presentation/theme/readableShade';
 import { touchOutset } from '../../presentation/press/touchArea';
 import type { Tab_ } from './_buildTabs';
+import { jsDriverOnly } from '../../presentation/motion/animationDriver';
 
-const WHITE = '#FFFFFF';
 const DARK_HOME = '#3B4C8C';
 const IDLE_LIGHT = 0.1;
 const CHIP_HEIGHT = 38;
@@ -21,7 +21,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
   // The navy home colour would vanish on the dark background.
   const accent = tab.home && palette.isDark ? DARK_HOME : tab.color;
   // Several accents are too light for white text at this size: the nearest readable shade fills.
-  const base = readableShade(accent, WHITE);
+  const base = readableShade(accent, BrandColors.onColor);
   const progress = useState(() => new Animated.Value(selected ? 1 : 0))[0];
 
   useEffect(() => {
@@ -29,7 +29,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
       toValue: selected ? 1 : 0,
       duration: 250,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      ...jsDriverOnly,
     });
     change.start();
     return () => change.stop();
@@ -38,7 +38,11 @@ export function ColorChip({ tab, selected, onTap }: Props) {
   const idle = withAlpha(accent, palette.isDark ? 0.18 : IDLE_LIGHT);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idle, base] });
   const idleInk = readableShade(accent, blend(accent, palette.bg, IDLE_LIGHT));
-  const ink = selected ? WHITE : palette.isDark ? 'rgba(255, 255, 255, 0.7)' : idleInk;
+  const ink = selected
+    ? BrandColors.onColor
+    : palette.isDark
+      ? 'rgba(255, 255, 255, 0.7)'
+      : idleInk;
   return (
     <Pressable
       onPress={onTap}

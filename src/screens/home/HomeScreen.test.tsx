@@ -8,6 +8,7 @@ import { Store } from '../../store/Store';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { _buildTabs } from './_buildTabs';
 import { HomeScreen } from './HomeScreen';
+import { namesAmong } from '../../../tests/support/namesAmong';
 
 const jobs = new PostType({ slug: 'job', name: 'وظائف', restBase: 'jobs' });
 const trainings = new PostType({ slug: 'training', name: 'تكوينات', restBase: 'trainings' });
@@ -29,7 +30,9 @@ function renderHome(types: PostType[], { dark = false } = {}) {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// The chips in the order a screen reader meets them, named among the expected names.
+const expectTabs = (names: readonly string[]) =>
+  expect(namesAmong(screen.getAllByRole('tab'), 'tab', names)).toEqual(names);
 
 describe('_buildTabs', () => {
   it('gives the types, then the categories, one running colour, wrapping after eight', () => {
@@ -52,7 +55,7 @@ describe('HomeScreen', () => {
     jest.spyOn(Api, 'categories').mockResolvedValue([]);
     renderHome([PostType.fallback]);
     await act(async () => {});
-    expect(tabNames()).toEqual(['الرئيسية']);
+    expectTabs(['الرئيسية']);
     expect(screen.getByRole('tab', { name: 'الرئيسية' })).toHaveProp('accessibilityState', {
       selected: true,
     });
@@ -62,10 +65,10 @@ describe('HomeScreen', () => {
     let answer: (c: Category[]) => void = () => {};
     jest.spyOn(Api, 'categories').mockReturnValue(new Promise((r) => (answer = r)));
     const user = renderHome([PostType.fallback, jobs]);
-    expect(tabNames()).toEqual(['الرئيسية', 'وظائف']);
+    expectTabs(['الرئيسية', 'وظائف']);
     await user.press(screen.getByRole('tab', { name: 'وظائف' }));
     await act(async () => answer(categoriesOf(13)));
-    expect(tabNames()).toEqual(['الرئيسية', 'وظائف', ...categoriesOf(12).map((c) => c.name)]);
+    expectTabs(['الرئيسية', 'وظائف', ...categoriesOf(12).map((c) => c.name)]);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'وظائف');
     await user.press(screen.getByRole('tab', { name: 'قسم 3' }));
     expect(Api.posts).toHaveBeenLastCalledWith(

@@ -13,6 +13,7 @@ import { RoundAction } from '../../presentation/press/RoundAction';
 import { FeedList } from '../feedList/FeedList';
 import { HomeBar } from './HomeBar';
 import { HomeFeed } from './HomeFeed';
+import { useNativeDriver } from '../../presentation/motion/animationDriver';
 
 const texts = {
   search: 'بحث',
@@ -62,7 +63,7 @@ export function HomeScreen({ types, onSearch }: Props) {
   const key = bodyKey(selected);
   useEffect(() => {
     fade.setValue(0);
-    const appear = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const appear = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver });
     appear.start();
     return () => appear.stop();
   }, [key, fade]);

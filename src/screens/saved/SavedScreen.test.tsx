@@ -14,6 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Store.favorites.publish([]);
   Store.recent.publish([]);
+  Store.searches.publish([]);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -66,6 +67,23 @@ describe('SavedScreen', () => {
       'posts-1',
       'posts-2',
     ]);
+  });
+
+  it('clears the searches made with the history, and "تراجع" brings both back', async () => {
+    await AsyncStorage.clear();
+    await Store.init();
+    await Store.addRecent(post(1));
+    await Store.addSearch('تكوين');
+    await Store.addSearch('منحة');
+    const user = renderSaved(true);
+    await user.press(screen.getByRole('button', { name: 'مسح' }));
+    expect(Store.searches.value).toEqual([]);
+    expect(await AsyncStorage.getItem('recent')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'تراجع' }));
+    expect(Store.searches.value).toEqual(['منحة', 'تكوين']);
+    await Store.init();
+    expect(Store.searches.value).toEqual(['منحة', 'تكوين']);
+    expect(keysOf(Store.recent.value)).toEqual(['posts-1']);
   });
 
   it('lets the offer go after its few seconds, and makes none for an empty history', async () => {

@@ -6,7 +6,7 @@ import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
-import { messengerKey } from '../../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';
@@ -23,22 +23,22 @@ const texts = {
   noRecent: 'المقالات التي تقرأها ستظهر هنا',
 };
 
-const MESSAGE_MS = 4000;
-
 type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
 
-// One tap clears without asking, so the bar offers the way back for a few seconds.
+// One tap clears without asking, so the bar offers the way back for a few seconds. The searches
+// made are part of the history.
 function clearRecent(): void {
   const cleared = Store.recent.value;
-  Store.clearRecent().catch((error: unknown) =>
+  const searches = Store.searches.value;
+  Promise.all([Store.clearRecent(), Store.clearSearches()]).catch((error: unknown) =>
     console.warn(`History not cleared from storage: ${String(error)}`),
   );
-  if (cleared.length === 0) return;
+  if (cleared.length === 0 && searches.length === 0) return;
   const undo = () =>
-    Store.restoreRecent(cleared).catch((error: unknown) =>
-      console.warn(`History not restored in storage: ${String(error)}`),
+    Promise.all([Store.restoreRecent(cleared), Store.restoreSearches(searches)]).catch(
+      (error: unknown) => console.warn(`History not restored in storage: ${String(error)}`),
     );
   messengerKey.show(texts.cleared, MESSAGE_MS, { action: { label: texts.undo, onPress: undo } });
 }

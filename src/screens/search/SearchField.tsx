@@ -13,8 +13,6 @@ const texts = {
   clear: 'مسح',
 };
 
-const WHITE = '#FFFFFF';
-const FAINT = 'rgba(255, 255, 255, 0.7)';
 const HINT = 'rgba(255, 255, 255, 0.6)';
 const FIELD_HEIGHT = MIN_TOUCH;
 
@@ -40,14 +38,14 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
         returnKeyType="search"
         autoFocus
         dense
-        textColor={WHITE}
+        textColor={BrandColors.onColor}
         cursorColor={BrandColors.orange}
         selectionColor={BrandColors.orange}
         underlineStyle={styles.none}
         style={styles.field}
         left={
           <TextInput.Icon
-            icon={() => <Icon name="magnify" size={22} color={FAINT} />}
+            icon={() => <Icon name="magnify" size={22} color={BrandColors.onColorMuted} />}
             accessibilityLabel={texts.search}
             onPress={onSubmit}
             style={styles.iconTouch}
@@ -57,7 +55,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: Props) {
           text === '' ? undefined : (
             <TextInput.Icon
               icon="close"
-              color={FAINT}
+              color={BrandColors.onColorMuted}
               accessibilityLabel={texts.clear}
               onPress={onClear}
               style={styles.iconTouch}

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
 import { PostType } from '../../content/model/PostType';
 import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
+import { Store } from '../../store/Store';
 import { SearchScreen } from './SearchScreen';
+import { namesAmong } from '../../../tests/support/namesAmong';
 
 const HINT = 'اكتب كلمة للبحث في جميع مقالات الموقع';
 const NONE = 'لا توجد نتائج';
@@ -31,6 +33,7 @@ let calls: Call[];
 
 beforeEach(() => {
   jest.useFakeTimers();
+  Store.searches.publish([]);
   calls = [];
   jest.spyOn(Api, 'posts').mockImplementation(
     (restBase, perPage, options = {}) =>
@@ -105,10 +108,8 @@ describe('SearchScreen', () => {
         jobs(3, '2024-01-15T12:00:00'),
       ],
     });
-    const titles = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((l) => /منحة|وظيفة/.test(l ?? ''));
+    const hits = [...many.map((p) => p.title), 'وظيفة 1', 'وظيفة 2', 'وظيفة 3'];
+    const titles = namesAmong(screen.getAllByRole('button'), 'button', hits).filter(Boolean);
     expect(titles).toHaveLength(8);
     expect(calls.map((c) => [c.perPage, c.page])).toEqual([
       [15, 1],
@@ -175,8 +176,7 @@ describe('SearchScreen', () => {
 
   it('the search key searches at once and × returns to the hint, each cancelling the delay', async () => {
     const user = renderSearch();
-    await user.type(field(), 'منحة');
-    fireEvent(field(), 'submitEditing');
+    await user.type(field(), 'منحة', { submitEditing: true });
     expect(calls).toHaveLength(3);
     wait(600);
     expect(calls).toHaveLength(3);
@@ -185,9 +185,88 @@ describe('SearchScreen', () => {
 
     await user.type(field(), 'ت');
     await user.press(screen.getByLabelText('مسح'));
-    expect(screen.getByText(HINT)).toBeTruthy();
+    // The screen as it opens: now that a search was made, it offers it again.
+    expect(screen.getByRole('button', { name: 'منحة' })).toBeTruthy();
     wait(600);
     expect(calls).toHaveLength(3);
     expect(screen.queryByLabelText('مسح')).toBeNull();
+  });
+});
+
+describe('SearchScreen recent searches', () => {
+  const removeLabel = (query: string) => `حذف «${query}» من عمليات البحث الأخيرة`;
+  const offered = () =>
+    namesAmong(screen.queryAllByRole('button'), 'button', Store.searches.value).filter(Boolean);
+
+  it('offers the last searches, newest first; a tap searches again at once and comes to the front', async () => {
+    Store.searches.publish(['منحة', 'تكوين']);
+    const user = renderSearch();
+    expect(screen.getByRole('heading', { name: 'عمليات البحث الأخيرة' })).toBeTruthy();
+    expect(offered()).toEqual(['منحة', 'تكوين']);
+    expect(screen.queryByText(HINT)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'تكوين' }));
+    expect(field()).toHaveDisplayValue('تكوين');
+    expect(calls.map((c) => c.search)).toEqual(['تكوين', 'تكوين', 'تكوين']);
+    await answer('تكوين', { trainings: [post(4, { restBase: 'trainings' })] });
+    expect(screen.getByLabelText('منحة 4')).toBeTruthy();
+    expect(Store.searches.value).toEqual(['تكوين', 'منحة']);
+  });
+
+  it('lets each go with its own named button, and shows the hint when none is left', async () => {
+    Store.searches.publish(['منحة', 'تكوين']);
+    const user = renderSearch();
+    await user.press(screen.getByRole('button', { name: removeLabel('منحة') }));
+    expect(offered()).toEqual(['تكوين']);
+    await user.press(screen.getByRole('button', { name: removeLabel('تكوين') }));
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(Store.searches.value).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'the form still being typed takes the place of the earlier one',
+      before: [] as string[],
+      steps: [
+        { type: 'منح', found: true },
+        { type: 'ة', found: true },
+      ],
+      kept: ['منحة'],
+    },
+    {
+      what: 'a search that found nothing is not kept',
+      before: [],
+      steps: [{ type: 'منحة', found: false }],
+      kept: [],
+    },
+    {
+      what: 'a search already in the list is moved, not replaced by what is typed after it',
+      before: ['منحة', 'تكوين'],
+      steps: [
+        { type: 'تكوين', found: true },
+        { type: ' مهني', found: true },
+      ],
+      kept: ['تكوين مهني', 'تكوين', 'منحة'],
+    },
+  ])('$what', async ({ before, steps, kept }) => {
+    Store.searches.publish(before);
+    const user = renderSearch();
+    let text = '';
+    for (const step of steps) {
+      text += step.type;
+      await user.type(field(), step.type);
+      wait(600);
+      await answer(text, step.found ? { posts: [post(1)] } : {});
+    }
+    expect(Store.searches.value).toEqual(kept);
+  });
+
+  it('keeps nothing when every request fails', async () => {
+    const user = renderSearch();
+    await user.type(field(), 'منحة');
+    wait(600);
+    await act(async () => calls.forEach((c) => c.reject()));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(Store.searches.value).toEqual([]);
   });
 });

@@ -10,14 +10,17 @@ import { LoadingList } from '../../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
+import { Store } from '../../store/Store';
+import { useObservable } from '../../store/useObservable';
+import { RecentSearches } from './RecentSearches';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
+import { feedTexts } from '../../presentation/feed/feedTexts';
 
 const texts = {
   back: 'رجوع',
   none: 'لا توجد نتائج',
   hint: 'اكتب كلمة للبحث في جميع مقالات الموقع',
-  failed: 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
@@ -27,12 +30,13 @@ const keyOf = (post: Post) => post.key;
 export function SearchScreen({ navigation, route }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const { state, _onChanged, submit, clear, retry } = useSearch(route.params.types);
+  const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(route.params.types);
+  const searches = useObservable(Store.searches);
 
   let body;
   if (state.isLoading) body = <LoadingList />;
   else if (state.isFailed)
-    body = <EmptyState icon="wifi-off" message={texts.failed} onRetry={retry} />;
+    body = <EmptyState icon="wifi-off" message={feedTexts.failed} onRetry={retry} />;
   else if (state.isSearched && state.results.length > 0) {
     body = (
       <FlatList
@@ -50,6 +54,7 @@ export function SearchScreen({ navigation, route }: Props) {
     );
   } else if (state.isSearched)
     body = <EmptyState icon="magnify-remove-outline" message={texts.none} />;
+  else if (searches.length > 0) body = <RecentSearches searches={searches} onPick={searchFor} />;
   else body = <EmptyState icon="text-search" message={texts.hint} />;
 
   return (

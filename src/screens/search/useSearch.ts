@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../content/api/Api';
-import type { Post } from '../../content/model/Post';
+import { newestFirst, type Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
 import { useIsMounted } from '../../presentation/useIsMounted';
+import { recentSearches } from '../../store/recentSearches';
+import { Store } from '../../store/Store';
 
 const SEARCH_DELAY_MS = 600;
 const MIN_LENGTH = 2;
@@ -27,8 +29,7 @@ const initial: Omit<SearchState, 'text'> = {
 
 function merge(answers: PromiseSettledResult<Post[]>[]): Post[] {
   const all = answers.flatMap((answer) => (answer.status === 'fulfilled' ? answer.value : []));
-  // Plain string comparison of the site's ISO dates.
-  return all.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  return all.sort(newestFirst);
 }
 
 /** The search screen's state: a delayed search per edit, one request per content type. */
@@ -40,6 +41,9 @@ export function useSearch(types: readonly PostType[]) {
   // Each search takes the next number; only the newest may end the busy state or show results.
   const generation = useRef(0);
   const isMounted = useIsMounted();
+  // The search this visit put in the list, which the reader may still be typing: its next form
+  // takes its place instead of standing beside it.
+  const typed = useRef<string | null>(null);
 
   const cancelDelay = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -47,6 +51,17 @@ export function useSearch(types: readonly PostType[]) {
   }, []);
 
   useEffect(() => cancelDelay, [cancelDelay]);
+
+  const _record = useCallback((query: string) => {
+    const last = typed.current;
+    const [a, b] = [query, last ?? ''].map((text) => text.toLowerCase());
+    const isSameSearch = last !== null && (a.startsWith(b) || b.startsWith(a));
+    const isNew = !Store.searches.value.some((old) => recentSearches.sameQuery(old, query));
+    typed.current = isNew ? query : null;
+    Store.addSearch(query, isSameSearch ? last : undefined).catch((error: unknown) =>
+      console.warn(`Search not saved in storage: ${String(error)}`),
+    );
+  }, []);
 
   const _search = useCallback(
     async (query: string) => {
@@ -67,9 +82,11 @@ export function useSearch(types: readonly PostType[]) {
       }
       const isFailed =
         answers.length > 0 && answers.every((answer) => answer.status === 'rejected');
-      setShown({ results: merge(answers), isLoading: false, isSearched: !isFailed, isFailed });
+      const results = merge(answers);
+      setShown({ results, isLoading: false, isSearched: !isFailed, isFailed });
+      if (results.length > 0) _record(trimmed);
     },
-    [types, isMounted],
+    [types, isMounted, _record],
   );
 
   const _onChanged = useCallback(
@@ -90,6 +107,16 @@ export function useSearch(types: readonly PostType[]) {
     void _search(textRef.current);
   }, [cancelDelay, _search]);
 
+  const searchFor = useCallback(
+    (query: string) => {
+      cancelDelay();
+      textRef.current = query;
+      setText(query);
+      void _search(query);
+    },
+    [cancelDelay, _search],
+  );
+
   const clear = useCallback(() => {
     cancelDelay();
     textRef.current = '';
@@ -98,5 +125,5 @@ export function useSearch(types: readonly PostType[]) {
   }, [cancelDelay, _search]);
 
   const state: SearchState = { text, ...shown };
-  return { state, _onChanged, submit, clear, retry: submit };
+  return { state, _onChanged, submit, searchFor, clear, retry: submit };
 }

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import type { ArticleWebViewHandle } from '../platform/article/ArticleWebView.types';
+import { messengerKey } from '../presentation/feedback/messengerKey';
+import { Store } from '../store/Store';
+import type { ScrollPlace } from './parsePageMessage';
+import { resumeFraction } from './resumeFraction';
+
+const texts = { resumed: 'تابع من حيث توقفت', fromStart: 'من البداية' };
+
+const MESSAGE_MS = 4000;
+
+/**
+ * Brings the reader back to where they left the article, and keeps where they leave it now:
+ * when the screen is left or covered, and when the app goes to the background (it may not come
+ * back).
+ */
+export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHandle | null>) {
+  // Read once: what this visit stores must not move the page it opened with.
+  const [resumeAt] = useState(() => Store.readPosition(key));
+  const isResumed = useRef(false);
+  // The newest place the page reported and not yet stored; undefined when there is none.
+  const unsaved = useRef<number | null | undefined>(undefined);
+
+  const _save = useCallback(() => {
+    const fraction = unsaved.current;
+    if (fraction === undefined) return;
+    unsaved.current = undefined;
+    Store.setReadPosition(key, fraction).catch((error: unknown) =>
+      console.warn('Saving the reading position failed: ', error),
+    );
+  }, [key]);
+
+  useFocusEffect(useCallback(() => _save, [_save]));
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') _save();
+    });
+    return () => subscription.remove();
+  }, [_save]);
+
+  const onScroll = (place: ScrollPlace) => {
+    unsaved.current = resumeFraction(place);
+  };
+
+  // Once the body is in the page: a page without its body has nowhere to go.
+  const resume = () => {
+    if (isResumed.current || resumeAt === null) return;
+    isResumed.current = true;
+    page.current?.callPage('setScroll', [resumeAt]);
+    messengerKey.show(texts.resumed, MESSAGE_MS, {
+      action: { label: texts.fromStart, onPress: () => page.current?.callPage('setScroll', [0]) },
+    });
+  };
+
+  return { onScroll, resume };
+}
