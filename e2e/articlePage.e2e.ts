@@ -70,7 +70,9 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
   }
   const post = new Post({ ...base, ...fields });
   const categoryName = categoryLabel(post) ?? '';
-  await page.setContent(_html(post, { dark, fontScale, categoryName }, 'test-nonce'));
+  await page.setContent(
+    _html(post, { dark, fontScale, categoryName, fontFaces: '' }, 'test-nonce'),
+  );
   return page;
 }
 
@@ -242,20 +244,27 @@ describe('font size', () => {
 });
 
 describe('setContent', () => {
+  // The reading time as the reader sees it: absent while hidden.
+  const readingTime = (page: Page) =>
+    page.evaluate(() => {
+      const item = document.getElementById('rtm')!;
+      return item.checkVisibility() ? item.textContent!.trim() : null;
+    });
+
   it.each([
-    { mins: 4, rt: '4' },
-    { mins: 0, rt: '…' },
+    { mins: 4, shown: '4 د للقراءة' },
+    { mins: 0, shown: null },
   ])(
-    'replaces the skeleton and runs none of its scripts; minutes $mins → $rt',
-    async ({ mins, rt }) => {
+    'replaces the skeleton and runs none of its scripts; minutes $mins → reading time $shown',
+    async ({ mins, shown }) => {
       const page = await open({ content: '' });
-      const before = await page.evaluate(() => ({
-        bars: Array.from(document.querySelectorAll('#ct .sk')).map(
+      const before = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('#ct .sk')).map(
           (bar) => (bar as HTMLElement).style.width,
         ),
-        rt: document.getElementById('rt')!.textContent,
-      }));
-      expect(before).toEqual({ bars: ['', '', '70%', '', '85%', '', '60%'], rt: '…' });
+      );
+      expect(before).toEqual(['', '', '70%', '', '85%', '', '60%']);
+      expect(await readingTime(page)).toBeNull();
 
       await setContent(
         page,
@@ -266,9 +275,9 @@ describe('setContent', () => {
         cls: document.getElementById('ct')!.className,
         bars: document.querySelectorAll('.sk').length,
         ran: ['runs' in window, document.getElementById('a')!.dataset.ran],
-        rt: document.getElementById('rt')!.textContent,
       }));
-      expect(after).toEqual({ cls: 'fade', bars: 0, ran: [false, undefined], rt });
+      expect(after).toEqual({ cls: 'fade', bars: 0, ran: [false, undefined] });
+      expect(await readingTime(page)).toBe(shown);
       expect(await messages(page)).toEqual(['ready']);
     },
   );

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/pushService.types';
-import { appSessions } from './support/appSessions';
+import { type AppSession, appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
 import { latestTitles, type SitePost, sitePost } from './support/site';
 
 const TITLE = 'منحة جديدة لطلبة الجامعات';
+const SITE = /^http:\/\/127\.0\.0\.1:8881\//;
+const MISSING_ID = 999_999;
 
 const sessions = appSessions('dist-push');
 let post: SitePost;
@@ -18,8 +20,9 @@ beforeAll(async () => {
 });
 
 // The app of the test build, with a message waiting as the one that started it, if given.
-async function openApp(initialMessage: PushMessage | null = null): Promise<Page> {
-  const { context, page } = await sessions.open();
+async function openApp(initialMessage: PushMessage | null = null): Promise<AppSession> {
+  const session = await sessions.open();
+  const { context, page } = session;
   await context.addInitScript((message) => {
     if (window === window.top) window.__darvellaPush = { initialMessage: message };
   }, initialMessage);
@@ -30,7 +33,7 @@ async function openApp(initialMessage: PushMessage | null = null): Promise<Page>
   // when covered, which may be before its feed arrived).
   const shown = initialMessage ? page.locator('iframe') : page.getByText(newest, { exact: true });
   await shown.first().waitFor({ state: 'attached' });
-  return page;
+  return session;
 }
 
 const deliver = (page: Page, message: PushMessage) =>
@@ -45,7 +48,7 @@ async function articleTitle(page: Page): Promise<string | undefined> {
 
 describe('push notifications in the web build', () => {
   it('opens the article of the message that started the app, above the home', async () => {
-    const page = await openApp({ data: { post_id: String(post.id) } });
+    const { page } = await openApp({ data: { post_id: String(post.id) } });
     expect(await articleTitle(page)).toBe(post.title);
     // Pushed over the home, which stays underneath: back, it shows its feed.
     await page
@@ -56,7 +59,7 @@ describe('push notifications in the web build', () => {
   });
 
   it('shows a foreground message as a banner that stays until "قراءة" opens its article', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await deliver(page, { notification: { title: TITLE }, data: { post_id: post.id } });
     const banner = page.getByText(TITLE, { exact: true });
     await banner.waitFor();
@@ -69,8 +72,27 @@ describe('push notifications in the web build', () => {
     await banner.waitFor({ state: 'detached' });
   });
 
+  it.each([
+    { what: 'names a post the site no longer has', isCut: false, says: 'تعذر فتح المقال: خطأ 404' },
+    {
+      what: 'arrives while the site cannot be reached',
+      isCut: true,
+      says: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
+    },
+  ])('says so in the message bar when a message $what', async ({ isCut, says }) => {
+    const { page, errors } = await openApp();
+    if (isCut) await page.context().route(SITE, (route) => route.abort('internetdisconnected'));
+    await deliver(page, { data: { post_id: isCut ? post.id : MISSING_ID } });
+    await page.getByRole('button', { name: 'قراءة' }).click();
+    await page.getByText(says, { exact: true }).waitFor();
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    // The refused or missing post is the only error the page reported.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    errors.length = 0;
+  });
+
   it('closes the banner with "إغلاق" without opening anything', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await deliver(page, { data: { post_id: post.id } });
     const banner = page.getByText('مقال جديد', { exact: true });
     await banner.waitFor();
@@ -80,7 +102,7 @@ describe('push notifications in the web build', () => {
   });
 
   it('keeps the menu switch working where a push service exists', async () => {
-    const page = await openApp();
+    const { page } = await openApp();
     await shellTab(page, 'القائمة').click();
     await page.getByText('توصلك المنح والمباريات الجديدة فور نشرها').waitFor();
     const toggle = page.getByRole('switch', { name: 'تفعيل الإشعارات' });

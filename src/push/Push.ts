@@ -1,8 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
 import { Api } from '../content/api/Api';
+import { ApiException } from '../content/api/ApiException';
+import type { Post } from '../content/model/Post';
 import { loadPushService } from '../platform/push/pushService';
 import type { PushMessage, PushService } from '../platform/push/pushService.types';
+import { feedTexts } from '../presentation/feed/feedTexts';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
@@ -16,6 +20,17 @@ const INIT_LIMIT_MS = 5000;
 // A topic call can stay pending offline; the next switch change must not queue behind it forever.
 const STEP_LIMIT_MS = 30_000;
 const NAVIGATOR_LIMIT_MS = 10_000;
+
+const texts = {
+  notOpened: 'تعذر فتح المقال',
+};
+
+// The site's own refusal (a deleted post) is named; any other failure is the connection's.
+function notOpenedText(error: unknown): string {
+  return error instanceof ApiException
+    ? `${texts.notOpened}: ${error.message}`
+    : feedTexts.articleFailed;
+}
 
 let service: PushService | null = null;
 // Per process, not per shell: a remounted root must not attach a second set of listeners.
@@ -102,12 +117,19 @@ export const Push = {
   async _open(message: PushMessage): Promise<void> {
     const article = articleOfMessage(message);
     if (!article) return;
+    let post: Post | null;
     try {
-      const post = await Api.post(article.restBase, article.id);
-      if (!post || !(await whenNavigatorReady(NAVIGATOR_LIMIT_MS))) return;
+      post = await Api.post(article.restBase, article.id);
+    } catch (error) {
+      messengerKey.show(notOpenedText(error), MESSAGE_MS);
+      return;
+    }
+    if (!post) {
+      messengerKey.show(texts.notOpened, MESSAGE_MS);
+      return;
+    }
+    if (await whenNavigatorReady(NAVIGATOR_LIMIT_MS)) {
       navigatorKey.dispatch(StackActions.push('Detail', { post }));
-    } catch {
-      // An article that cannot be loaded opens nothing, silently.
     }
   },
 };

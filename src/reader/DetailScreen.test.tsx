@@ -183,6 +183,54 @@ describe('DetailScreen: the three results meeting', () => {
   });
 });
 
+describe('DetailScreen: asking again after a failure', () => {
+  const bodies = () => fakeWebView.callsTo('setContent').map(([html]) => String(html));
+
+  it.each([
+    { second: 'arrives', last: '<p>النص الكامل للمقال</p>', recorded: [full.key] },
+    { second: 'fails', last: FAILED, recorded: [] },
+  ])(
+    "the failure's retry link asks the site again, which then $second",
+    async ({ second, last, recorded }) => {
+      render(<App opened={card} />);
+      fakeWebView.message('ready');
+      await settle(() => fullAnswer.reject(new Error('offline')));
+      expect(bodies()).toEqual([expect.stringContaining('dlapp://retry')]);
+      expect(hasProgressLine()).toBe(false);
+
+      const again = deferred<Post | null>();
+      jest.mocked(Api.full).mockClear().mockReturnValue(again.promise);
+      expect(fakeWebView.navigate({ url: 'dlapp://retry' })).toBe(false);
+      await afterAnswer();
+      expect(Api.full).toHaveBeenCalledWith(card);
+      expect(bodies()[1]).toContain('class="sk"');
+      expect(hasProgressLine()).toBe(true);
+      // A second tap while the answer is on its way asks nothing more.
+      fakeWebView.navigate({ url: 'dlapp://retry' });
+      await afterAnswer();
+      expect(Api.full).toHaveBeenCalledTimes(1);
+
+      await settle(() =>
+        second === 'arrives' ? again.resolve(full) : again.reject(new Error('offline')),
+      );
+      expect(bodies()).toHaveLength(3);
+      expect(bodies()[2]).toContain(last);
+      expect(hasProgressLine()).toBe(false);
+      expect(Store.recent.value.map((read) => read.key)).toEqual(recorded);
+    },
+  );
+
+  it('ignores the retry link while nothing has failed', async () => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(full));
+    fakeWebView.navigate({ url: 'dlapp://retry' });
+    await afterAnswer();
+    expect(Api.full).toHaveBeenCalledTimes(1);
+    expect(fakeWebView.callsTo('setContent')).toHaveLength(1);
+  });
+});
+
 describe('DetailScreen: a post that comes with its content', () => {
   it('shows the body from the first paint, records it at once and asks for nothing more', async () => {
     render(<App opened={full} />);

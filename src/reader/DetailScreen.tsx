@@ -13,7 +13,8 @@ import { FavButton } from '../presentation/press/FavButton';
 import { LoadingList } from '../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
-import { detailTexts, useDetailState } from './useDetailState';
+import { feedTexts } from '../presentation/feed/feedTexts';
+import { useDetailState } from './useDetailState';
 
 const texts = {
   share: 'مشاركة',
@@ -52,7 +53,7 @@ export function DetailScreen({ navigation, route }: Props) {
       <View style={[styles.body, { backgroundColor: palette.bg }]}>
         <EmptyState
           icon="alert-circle-outline"
-          message={detailTexts.failed}
+          message={feedTexts.articleFailed}
           action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: openInBrowser }}
         />
       </View>

@@ -7,18 +7,16 @@ import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
 import { shareLinks } from './shareLinks';
 import { escapeAttribute } from '../platform/article/escapeMarkup';
+import { feedTexts } from '../presentation/feed/feedTexts';
 
 const texts = {
   readingTime: 'د للقراءة',
   fontSize: 'Aa &nbsp;حجم الخط',
   smaller: 'أ-',
   larger: 'أ+',
-  pending: '…',
+  retry: 'إعادة المحاولة',
 };
 
-const FONTS_HOST = 'https://fonts.gstatic.com';
-const FONTS_CSS =
-  'https://fonts.googleapis.com/css2?family=Cairo:wght@400;600;700;800;900&display=swap';
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
 // Players that WordPress embeds as a frame of their own.
 const VIDEO_HOSTS = [
@@ -31,14 +29,14 @@ const VIDEO_HOSTS = [
 
 // The page runs its own script and nothing else: a post's scripts, handlers and `javascript:`
 // links stay dead, it cannot post a form, add a plugin or move the base address. Pictures come
-// from anywhere, frames only from the site and the video players.
+// from anywhere, frames only from the site and the video players; the fonts are in the page.
 function contentPolicy(nonce: string): string {
   const site = new URL(siteBaseUrl()).origin;
   return [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
-    `style-src 'unsafe-inline' ${new URL(FONTS_CSS).origin}`,
-    `font-src ${FONTS_HOST}`,
+    "style-src 'unsafe-inline'",
+    'font-src data:',
     'img-src https: http: data:',
     'media-src https: http:',
     `frame-src ${[site, ...VIDEO_HOSTS].join(' ')}`,
@@ -78,6 +76,15 @@ const skeleton = () =>
     w < 100 ? `<div class="sk" style="width:${w}%"></div>` : '<div class="sk"></div>',
   ).join('');
 
+/** What `setContent` gets while the body is asked for again. */
+export const waitingArgs = (): [string, number] => [skeleton(), 0];
+
+/** What `setContent` gets when the body could not be had: the failure and a way to ask again. */
+export const failedArgs = (): [string, number] => [
+  `<div class="fail"><p>${feedTexts.articleFailed}</p><a class="retry" role="button" href="dlapp://retry">${texts.retry}</a></div>`,
+  0,
+];
+
 function shareRow(post: Post): string {
   const links = shareLinks(post.title, post.link);
   const button = (cls: string, href: string, icon: string) =>
@@ -91,12 +98,18 @@ function shareRow(post: Post): string {
   ].join('')}</div>`;
 }
 
-function metaRow(post: Post, minutes: string): string {
-  const item = (icon: string, body: string) => `<span class="m">${icon}${body}</span>`;
+// The reading time stays out of sight until `setContent` brings the minutes.
+function metaRow(post: Post, minutes: number | null): string {
+  const item = (icon: string, body: string, attributes = '') =>
+    `<span class="m"${attributes}>${icon}${body}</span>`;
   return `<div class="meta">${[
     post.author ? item(articleIcons.person, `<b>${escapeAttribute(post.author)}</b>`) : '',
     item(articleIcons.calendar, formatDate(post.date)),
-    item(articleIcons.clock, `<span id="rt">${minutes}</span> ${texts.readingTime}`),
+    item(
+      articleIcons.clock,
+      `<span id="rt">${minutes ?? ''}</span> ${texts.readingTime}`,
+      ` id="rtm"${minutes === null ? ' hidden' : ''}`,
+    ),
   ].join('')}</div>`;
 }
 
@@ -105,12 +118,20 @@ export function categoryLabel(post: Post): string | undefined {
   return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
 }
 
-/** Everything a post's page is generated from besides the post and the nonce. */
-export type PageInputs = { dark: boolean; fontScale: number; categoryName: string };
+/**
+ * Everything a post's page is generated from besides the post and the nonce; `fontFaces` are the
+ * @font-face rules of the page's face.
+ */
+export type PageInputs = {
+  dark: boolean;
+  fontScale: number;
+  categoryName: string;
+  fontFaces: string;
+};
 
 /** The page of a post; `nonce` must be fresh for every page built. */
 export function _html(post: Post, inputs: PageInputs, nonce: string): string {
-  const { dark, fontScale, categoryName: label } = inputs;
+  const { dark, fontScale, categoryName: label, fontFaces } = inputs;
   const hero = post.image || post.thumb;
   const hasContent = post.content !== '';
   return `<!DOCTYPE html>
@@ -119,9 +140,7 @@ export function _html(post: Post, inputs: PageInputs, nonce: string): string {
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="preconnect" href="${FONTS_HOST}" crossorigin>
-<link id="fonts" rel="stylesheet" href="${escapeAttribute(FONTS_CSS)}" media="print">
-<style>${articleStyles(fontScale)}</style>
+<style>${fontFaces}${articleStyles(fontScale)}</style>
 <script nonce="${nonce}">${articleScript}</script>
 </head>
 <body>
@@ -130,7 +149,7 @@ ${hero ? `<div class="hero"><img src="${escapeAttribute(hero)}" alt=""></div>` :
 <div class="wrap">
 ${label ? `<span class="cat">${escapeAttribute(label)}</span>` : ''}
 <h1 class="t">${escapeAttribute(post.title)}</h1>
-${metaRow(post, hasContent ? String(post.readingMinutes) : texts.pending)}
+${metaRow(post, hasContent ? post.readingMinutes : null)}
 ${shareRow(post)}
 <div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>
 <div id="ct">${hasContent ? articleBody(post.content) : skeleton()}</div>

@@ -112,12 +112,6 @@ document.addEventListener('DOMContentLoaded',function(){
     b.addEventListener('click',function(){fz(Number(b.getAttribute('data-fz')))});
   });
 });
-// The web font's sheet is declared for print so that it does not hold the first paint.
-(function(f){
-  function all(){f.media='all'}
-  if(!f)return;
-  if(f.sheet)all();else f.addEventListener('load',all);
-})(document.getElementById('fonts'));
 addEventListener('scroll',function(){
   var r=document.documentElement,m=r.scrollHeight-r.clientHeight;
   document.getElementById('pr').style.width=(m>0?r.scrollTop/m*100:0)+'%';
@@ -164,7 +158,7 @@ function setContent(html,mins){
   ct.innerHTML=html;
   ct.className='fade';
   splitRuns(ct);
-  if(mins)document.getElementById('rt').textContent=mins;
+  if(mins){document.getElementById('rt').textContent=mins;document.getElementById('rtm').hidden=false}
   fixContrast();
   setTimeout(fixContrast,600);
 }

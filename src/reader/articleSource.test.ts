@@ -1,7 +1,7 @@
 import { post } from '../../tests/support/posts';
 import { articleSource } from './articleSource';
 
-const inputs = { dark: false, fontScale: 1, categoryName: 'منح' };
+const inputs = { dark: false, fontScale: 1, categoryName: 'منح', fontFaces: '' };
 const page = articleSource(post(1), inputs);
 
 // A page built on press-in is found again by what it is: the screen's page must tell the same
@@ -17,6 +17,10 @@ describe('articleSource identity', () => {
     { change: 'the brightness', other: articleSource(post(1), { ...inputs, dark: true }) },
     { change: 'the text size', other: articleSource(post(1), { ...inputs, fontScale: 1.15 }) },
     { change: 'the category name', other: articleSource(post(1), { ...inputs, categoryName: '' }) },
+    {
+      change: 'the face read meanwhile',
+      other: articleSource(post(1), { ...inputs, fontFaces: "@font-face{font-family:'Cairo'}" }),
+    },
   ])('tells $change apart', ({ other }) => {
     expect(other.identity.of).toBe(page.identity.of);
     expect(other.identity.inputs).not.toBe(page.identity.inputs);

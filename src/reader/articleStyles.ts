@@ -20,6 +20,7 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 .m{display:inline-flex;align-items:center;gap:5px}
 .m svg{width:16px;height:16px;fill:none;stroke:#3b82f6;stroke-width:2;stroke-linecap:round;stroke-linejoin:round}
 .m b{color:var(--tx)}
+.m[hidden]{display:none}
 .share{display:flex;gap:8px;padding:14px 0;border-bottom:1px solid var(--bd)}
 .sh{flex:1;height:46px;border-radius:12px;display:flex;align-items:center;justify-content:center;transition:transform .15s}
 .sh:active{transform:scale(.92)}
@@ -66,6 +67,9 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 #ct pre{white-space:pre-wrap;margin:0 0 14px;padding:10px 14px;border-radius:10px;background:var(--ch);font-size:15px}
 #ct .wp-block-code{white-space:pre;overflow-x:auto;direction:ltr;text-align:left}
 #ct .wp-block-code code{font-family:monospace}
+#ct .fail{text-align:center;color:var(--mu)}
+#ct .retry{display:inline-flex;align-items:center;min-height:48px;padding:0 24px;border-radius:24px;background:#1d6fd1;color:#fff;font-weight:700;text-decoration:none;transition:transform .15s}
+#ct .retry:active{transform:scale(.92)}
 .sk{height:14px;margin:14px 0;border-radius:7px;background:linear-gradient(to right,var(--ch) 30%,var(--bd) 50%,var(--ch) 70%);background-size:300% 100%;animation:sh 1.2s linear infinite}
 @keyframes sh{from{background-position:100% 0}to{background-position:0 0}}
 .rel h3{display:flex;align-items:center;gap:8px;margin:26px 0 12px;font-size:20px;color:var(--tx)}

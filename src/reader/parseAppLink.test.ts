@@ -4,6 +4,7 @@ describe('parseAppLink', () => {
   it.each<{ url: string; expected: AppLink | null }>([
     { url: 'dlapp://copy', expected: { kind: 'copy' } },
     { url: 'dlapp://copy/', expected: { kind: 'copy' } },
+    { url: 'dlapp://retry', expected: { kind: 'retry' } },
     { url: 'dlapp://post/posts/12', expected: { kind: 'post', restBase: 'posts', id: 12 } },
     { url: 'dlapp://post/jobs/7/extra', expected: { kind: 'post', restBase: 'jobs', id: 7 } },
     { url: 'dlapp://post/posts/', expected: null },

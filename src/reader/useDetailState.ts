@@ -12,7 +12,7 @@ import { shareSheet } from '../platform/device/shareSheet';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { bodyArgs } from './articlePage';
+import { bodyArgs, failedArgs, waitingArgs } from './articlePage';
 import { articleSource, pageInputs } from './articleSource';
 import { navigationRules } from './navigationRules';
 import { openPost } from './openPost';
@@ -21,14 +21,11 @@ import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
 import { useReadingPosition } from './useReadingPosition';
 
-/** Texts the article screen shares with its state. */
-export const detailTexts = {
+const texts = {
   copied: 'تم نسخ رابط المقال ✓',
   shareFailed: 'تعذرت مشاركة المقال',
-  failed: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
 };
 
-const FAILED_BODY = `<p style="text-align:center;color:var(--mu)">${detailTexts.failed}</p>`;
 // A page that keeps losing its document (a script sending its frame away on every load) is
 // rebuilt only this often.
 const MAX_REBUILDS = 3;
@@ -98,7 +95,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       render();
     } else if (s.failed) {
       s.injected = true;
-      page.current.callPage('setContent', [FAILED_BODY, 0]);
+      page.current.callPage('setContent', failedArgs());
       render();
     }
   };
@@ -123,7 +120,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
   // renders that open the article.
   const _copyLink = useCallback(() => {
     void copyText(flags.current.post.link);
-    messengerKey.show(detailTexts.copied, MESSAGE_MS);
+    messengerKey.show(texts.copied, MESSAGE_MS);
   }, []);
 
   const openInBrowser = useCallback(() => void openExternal(flags.current.post.link), []);
@@ -132,7 +129,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     const { title, link } = flags.current.post;
     shareSheet.open({ title, url: link }).catch((error: unknown) => {
       console.warn('Sharing failed: ', error);
-      messengerKey.show(detailTexts.shareFailed, MESSAGE_MS);
+      messengerKey.show(texts.shareFailed, MESSAGE_MS);
     });
   }, []);
 
@@ -140,6 +137,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     const link = parseAppLink(uri);
     if (link?.kind === 'copy') {
       _copyLink();
+    } else if (link?.kind === 'retry') {
+      _retry();
     } else if (link?.kind === 'post') {
       const match = flags.current.related.find(
         (other) => other.id === link.id && other.restBase === link.restBase,
@@ -181,30 +180,39 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     render();
   };
 
-  useEffect(() => {
+  const _loadFull = () => {
+    const failed = () => {
+      if (!isMounted()) return;
+      flags.current.failed = true;
+      _injectContent();
+    };
+    Api.full(post).then((full) => {
+      if (!full) {
+        failed();
+      } else if (isMounted()) {
+        Object.assign(flags.current, { post: full, contentReady: true });
+        _injectContent();
+        Store.addRecent(full).catch(logFailure('Saving history failed'));
+        render();
+      }
+    }, failed);
+  };
+
+  // The failure's button in the page: the body is asked for again, with the skeleton meanwhile.
+  const _retry = () => {
     const s = flags.current;
-    if (s.contentReady) {
+    if (!s.failed || !page.current) return;
+    Object.assign(s, { failed: false, injected: false });
+    page.current.callPage('setContent', waitingArgs());
+    render();
+    _loadFull();
+  };
+
+  useEffect(() => {
+    if (flags.current.contentReady) {
       Store.addRecent(post).catch(logFailure('Saving history failed'));
     } else {
-      Api.full(post).then(
-        (full) => {
-          if (!isMounted()) return;
-          if (full) {
-            Object.assign(flags.current, { post: full, contentReady: true });
-            _injectContent();
-            Store.addRecent(full).catch(logFailure('Saving history failed'));
-            render();
-          } else {
-            flags.current.failed = true;
-            _injectContent();
-          }
-        },
-        () => {
-          if (!isMounted()) return;
-          flags.current.failed = true;
-          _injectContent();
-        },
-      );
+      _loadFull();
     }
     Api.related(post).then((list) => {
       if (!isMounted()) return;

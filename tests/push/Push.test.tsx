@@ -7,9 +7,10 @@ import { act, render, type RenderResult, userEvent, waitFor } from '@testing-lib
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/api/Api';
 import { ApiException } from '../../src/content/api/ApiException';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { memoryPushService as service } from '../../src/platform/push/memoryPushService';
 import type { PushMessage } from '../../src/platform/push/pushService.types';
-import { navigatorKey } from '../../src/navigation/navigatorKey';
+import { messengerKey } from '../../src/presentation/feedback/messengerKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
@@ -21,6 +22,7 @@ jest.mock('../../src/platform/article/ArticleWebView');
 
 const GONE = 404;
 const BROKEN = 500;
+const OFFLINE = 503;
 
 const openedKey = () => {
   const route = navigatorKey.getCurrentRoute();
@@ -37,6 +39,7 @@ beforeAll(async () => {
   jest.spyOn(Api, 'post').mockImplementation(async (restBase, id) => {
     if (id === GONE) throw new ApiException('خطأ 404');
     if (id === BROKEN) return null;
+    if (id === OFFLINE) throw new TypeError('Network request failed');
     return post(id, { restBase, title: `مقال ${id}` });
   });
   await Store.init();
@@ -124,14 +127,20 @@ describe('Push._open', () => {
   });
 
   it.each([
-    { what: 'the site answers with an error', id: GONE },
-    { what: 'the site has no such post', id: BROKEN },
-  ])('opens nothing and says nothing when $what', async ({ id }) => {
+    { what: 'the site answers with an error', id: GONE, says: 'تعذر فتح المقال: خطأ 404' },
+    { what: 'the site has no such post', id: BROKEN, says: 'تعذر فتح المقال' },
+    {
+      what: 'the site cannot be reached',
+      id: OFFLINE,
+      says: 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة',
+    },
+  ])('opens nothing and says so in the message bar when $what', async ({ id, says }) => {
     const before = stackSize();
     await expect(act(() => Push._open({ data: { post_id: id } }))).resolves.toBeUndefined();
     expect(Api.post).toHaveBeenCalledWith('posts', id);
     expect(stackSize()).toBe(before);
-    expect(screen.queryByText('خطأ 404')).toBeNull();
+    expect(await screen.findByText(says, { exact: true })).toBeOnTheScreen();
+    act(() => messengerKey.hide());
   });
 });
 

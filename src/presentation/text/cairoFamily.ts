@@ -1,3 +1,9 @@
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
+import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
+import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import type { TextStyle } from 'react-native';
 
 /**
@@ -13,7 +19,18 @@ export const CAIRO_FAMILIES = {
   900: 'Cairo_900Black',
 } as const;
 
-type Weight = keyof typeof CAIRO_FAMILIES;
+export type CairoWeight = keyof typeof CAIRO_FAMILIES;
+
+// The shipped font file of each weight (an asset module). Each is imported from its own file so
+// the lighter faces stay out of the bundle.
+export const CAIRO_FILES: Record<CairoWeight, number> = {
+  400: Cairo_400Regular,
+  500: Cairo_500Medium,
+  600: Cairo_600SemiBold,
+  700: Cairo_700Bold,
+  800: Cairo_800ExtraBold,
+  900: Cairo_900Black,
+};
 
 const NAMED: Record<string, number> = {
   normal: 400,
@@ -31,5 +48,5 @@ const NAMED: Record<string, number> = {
 export function cairoFamily(weight: TextStyle['fontWeight']): string {
   const value = typeof weight === 'number' ? weight : (NAMED[weight ?? 'normal'] ?? Number(weight));
   const rounded = Math.round((Number.isFinite(value) ? value : 400) / 100) * 100;
-  return CAIRO_FAMILIES[Math.min(900, Math.max(400, rounded)) as Weight];
+  return CAIRO_FAMILIES[Math.min(900, Math.max(400, rounded)) as CairoWeight];
 }
