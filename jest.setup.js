@@ -91,3 +91,6 @@ jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () 
   }
   return { __esModule: true, default: RefreshControl };
 });
+
+// Saving an article keeps its pictures in the device's image cache, which Jest does not have.
+jest.mock('./src/platform/storage/savedPictures');

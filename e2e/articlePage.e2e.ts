@@ -6,6 +6,7 @@ import { _html, categoryLabel } from '../src/reader/articlePage';
 import { articleSource, pageInputs } from '../src/reader/articleSource';
 import { Store } from '../src/store/Store';
 import { launchBrowser } from './support/browser';
+import { pngBytes } from '../tests/support/pngBytes';
 
 type Options = { dark?: boolean; fontScale?: number; channel?: boolean };
 
@@ -445,6 +446,35 @@ describe('setRelated', () => {
       () => (document.querySelector('.rc img') as HTMLImageElement).complete,
     );
     expect(await page.evaluate(() => '__pwned' in window)).toBe(false);
+  });
+});
+
+describe('setPictures', () => {
+  const dataPng = (width: number) =>
+    `data:image/png;base64,${pngBytes(width, 4).toString('base64')}`;
+
+  it('puts the kept copy in for every picture the network failed, and leaves loaded ones', async () => {
+    // Loaded already: a data picture, as the network would have given it.
+    const hero = dataPng(12);
+    const body = `${SITE}/b.jpg`;
+    const elsewhere = `${SITE}/c.jpg`;
+    const page = await open({
+      image: hero,
+      content: `<img src="${body}" srcset="${SITE}/b-300.jpg 300w"><img src="${elsewhere}">`,
+    });
+    await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
+    await page.evaluate(
+      `setPictures(${JSON.stringify({ [hero]: dataPng(30), [body]: dataPng(20) })})`,
+    );
+    await page.waitForFunction(() => Array.from(document.images).every((im) => im.complete));
+    const shown = await page.evaluate(() =>
+      Array.from(document.images).map((im) => [im.naturalWidth, im.hasAttribute('srcset')]),
+    );
+    expect(shown).toEqual([
+      [12, false],
+      [20, false],
+      [0, false],
+    ]);
   });
 });
 

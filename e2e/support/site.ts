@@ -68,8 +68,17 @@ export async function sitePost(slug: string): Promise<SitePost> {
 
 /** Titles of the newest posts, as the home lists them. */
 export async function latestTitles(count: number): Promise<string[]> {
-  const posts = await rest<{ title: Rendered }[]>(`posts?per_page=${count}&_fields=title`);
-  return posts.map((post) => cleanHtml(post.title.rendered));
+  return (await latestPosts(count)).map((post) => post.title);
+}
+
+/** The newest posts with their ids and links, newest first. */
+export async function latestPosts(
+  count: number,
+): Promise<{ id: number; title: string; link: string }[]> {
+  const posts = await rest<{ id: number; link: string; title: Rendered }[]>(
+    `posts?per_page=${count}&_fields=id,link,title`,
+  );
+  return posts.map((post) => ({ ...post, title: cleanHtml(post.title.rendered) }));
 }
 
 type WpType = { rest_base: string; name: string };

@@ -9,6 +9,7 @@ import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
 import type { FakeWebView } from '../platform/article/__mocks__/ArticleWebView';
 import * as clipboard from '../platform/device/clipboard';
+import { savedPictures } from '../platform/storage/savedPictures';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
@@ -245,6 +246,53 @@ describe('DetailScreen: a post that comes with its content', () => {
     expect(fakeWebView.callsTo('setContent')).toEqual([]);
     expect(fakeWebView.callsTo('setRelated')).toEqual([[relatedPayload]]);
     expect(hasProgressLine()).toBe(false);
+  });
+});
+
+describe('DetailScreen: a saved article', () => {
+  const kept = (savedPictures as unknown as { kept: Set<string> }).kept;
+  const body = 'https://site.test/5-body.jpg';
+  const whole = post(5, { content: `<p>النص</p><img src="${body}">` });
+  const copy = (url: string) => `data:image/png;base64,${btoa(url)}`;
+
+  beforeEach(() => {
+    kept.clear();
+    Store.favorites.publish([]);
+  });
+
+  it.each([
+    {
+      case: 'saved with its body: every kept picture, once the page is ready',
+      opened: whole,
+      isSaved: true,
+      keep: [whole.image!, body],
+      expected: [[{ [whole.image!]: copy(whole.image!), [body]: copy(body) }]],
+    },
+    { case: 'not saved: none', opened: whole, isSaved: false, keep: [body], expected: [] },
+    { case: 'saved with nothing kept: none', opened: whole, isSaved: true, keep: [], expected: [] },
+  ])('hands the page the pictures kept on the device, $case', async (row) => {
+    row.keep.forEach((url) => kept.add(url));
+    if (row.isSaved) Store.favorites.publish([row.opened]);
+    render(<App opened={row.opened} />);
+    expect(fakeWebView.callsTo('setPictures')).toEqual([]);
+    fakeWebView.message('ready');
+    await settle(() => relatedAnswer.resolve([]));
+    expect(fakeWebView.callsTo('setPictures')).toEqual(row.expected);
+  });
+
+  it('hands them over after the body that arrived later', async () => {
+    kept.add(body);
+    Store.favorites.publish([card]);
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => relatedAnswer.resolve([]));
+    expect(fakeWebView.callsTo('setPictures')).toEqual([]);
+    await settle(() => fullAnswer.resolve(whole));
+    expect(fakeWebView.calls.map((call) => call.name).slice(-2)).toEqual([
+      'setContent',
+      'setPictures',
+    ]);
+    expect(fakeWebView.callsTo('setPictures')).toEqual([[{ [body]: copy(body) }]]);
   });
 });
 

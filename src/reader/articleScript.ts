@@ -3,8 +3,8 @@ import { FONT_STEPS } from '../store/fontSteps';
 
 const RELATED_HEADING = 'مقالات ذات صلة';
 
-// The page side of the bridge. The native side calls `setContent` and `setRelated` once each and
-// listens on `DL`. On Android the web view defines `DL` from onPageStarted, which may come after
+// The page side of the bridge. The native side calls `setContent`, `setRelated` and, for a saved
+// article, `setPictures` once each and listens on `DL`. On Android the web view defines `DL` from onPageStarted, which may come after
 // this script (react-native-webview RNCWebViewClient.onPageStarted calls
 // RNCWebView.callInjectedJavaScriptBeforeContentLoaded), while the host's own `ReactNativeWebView`
 // is there from the start: a web message listener or JavaScript interface on Android
@@ -161,6 +161,21 @@ function setContent(html,mins){
   if(mins){document.getElementById('rt').textContent=mins;document.getElementById('rtm').hidden=false}
   fixContrast();
   setTimeout(fixContrast,600);
+}
+// Pictures kept on the device stand in for every one that has not loaded from the network.
+function setPictures(copies){
+  document.querySelectorAll('img').forEach(function(im){
+    var u=im.getAttribute('src');
+    if(!u||!Object.prototype.hasOwnProperty.call(copies,u)||(im.complete&&im.naturalWidth>0))return;
+    // A new element, not a clone: in Chromium a clone keeps the density of its set's candidate.
+    var n=document.createElement('img');
+    for(var i=0;i<im.attributes.length;i++){
+      var a=im.attributes[i];
+      if(a.name!=='srcset'&&a.name!=='sizes'&&a.name!=='src')n.setAttribute(a.name,a.value);
+    }
+    n.src=copies[u];
+    im.replaceWith(n);
+  });
 }
 // Cards are built node by node so that an image address cannot add attributes; the titles arrive
 // escaped for markup.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
+import { postPictures } from '../content/model/postPictures';
 import type {
   ArticleWebViewHandle,
   NavigationRequest,
@@ -9,6 +10,7 @@ import type {
 import { copyText } from '../platform/device/clipboard';
 import { openExternal } from '../platform/links/links';
 import { shareSheet } from '../platform/device/shareSheet';
+import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
@@ -39,6 +41,7 @@ type Flags = {
   contentReady: boolean;
   failed: boolean;
   injected: boolean;
+  picturesAsked: boolean;
   loading: boolean;
   related: readonly Post[];
   rebuilds: number;
@@ -61,6 +64,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     contentReady: post.content !== '',
     failed: false,
     injected: false,
+    picturesAsked: false,
     loading: true,
     related: [],
     rebuilds: 0,
@@ -98,6 +102,18 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       page.current.callPage('setContent', failedArgs());
       render();
     }
+    _injectPictures();
+  };
+
+  // A saved article's page takes the pictures kept on the device, so it shows them offline too.
+  const _injectPictures = () => {
+    const s = flags.current;
+    if (!s.injected || s.picturesAsked || !Store.isFav(s.post)) return;
+    s.picturesAsked = true;
+    savedPictures.localCopies(postPictures(s.post)).then((copies) => {
+      if (!isMounted() || Object.keys(copies).length === 0) return;
+      page.current?.callPage('setPictures', [copies]);
+    }, logFailure('Saved pictures not read'));
   };
 
   const _injectRelated = () => {
@@ -175,7 +191,13 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     if (s.rebuilds >= MAX_REBUILDS) {
       Object.assign(s, { lost: true, loading: false });
     } else {
-      Object.assign(s, { rebuilds: s.rebuilds + 1, ready: false, injected: false, loading: true });
+      Object.assign(s, {
+        rebuilds: s.rebuilds + 1,
+        ready: false,
+        injected: false,
+        picturesAsked: false,
+        loading: true,
+      });
     }
     render();
   };

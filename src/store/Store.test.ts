@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
+import { savedPictures } from '../platform/storage/savedPictures';
 import { fakeSecureStore } from '../../tests/store/fakeSecureStore';
 import { keysOf, post } from '../../tests/support/posts';
 import { Store } from './Store';
@@ -15,6 +17,8 @@ const restart = () => Store.init();
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 beforeEach(async () => {
+  // No site answers here: a post saved without its body keeps it so.
+  jest.spyOn(Api, 'full').mockResolvedValue(null);
   await AsyncStorage.clear();
   fakeSecureStore.reset();
   await restart();
@@ -180,6 +184,91 @@ describe('Store lists', () => {
     expect(keysOf(Store.recent.value)).toEqual(['posts-4', 'posts-3']);
     await restart();
     expect(keysOf(Store.favorites.value)).toEqual(['posts-2', 'posts-1']);
+  });
+});
+
+describe('Store keeping favourites whole for offline reading', () => {
+  const kept = (savedPictures as unknown as { kept: Set<string> }).kept;
+  const body = (id: number) => `<p>نص</p><img src="https://site.test/${id}-body.jpg">`;
+  // Wait for the work a save sets off in the background.
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+  beforeEach(() => kept.clear());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches the body of a post saved from a card, stores it and keeps every picture', async () => {
+    const full = post(1, { content: body(1) });
+    jest.spyOn(Api, 'full').mockResolvedValue(full);
+    await Store.toggleFav(post(1));
+    await settled();
+    expect(Store.favorites.value[0]).toBe(full);
+    await restart();
+    expect(Store.favorites.value[0].content).toBe(body(1));
+    expect([...kept]).toEqual([
+      'https://site.test/1-large.jpg',
+      'https://site.test/1-medium.jpg',
+      'https://site.test/1-body.jpg',
+    ]);
+  });
+
+  it('keeps what it can without network, and the post as it was saved', async () => {
+    jest.spyOn(Api, 'full').mockRejectedValue(new TypeError('Network request failed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await Store.toggleFav(post(2));
+    await settled();
+    expect(Store.favorites.value).toEqual([post(2)]);
+    expect([...kept]).toEqual(['https://site.test/2-large.jpg', 'https://site.test/2-medium.jpg']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'frees only the pictures no other favourite shows', putBack: false },
+    { case: 'frees nothing of a favourite put back meanwhile', putBack: true },
+  ])('some time after a removal, $case', async ({ putBack }) => {
+    // The background work is awaited on the real setImmediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const shared = 'https://site.test/shared.jpg';
+    const third = post(3, { content: `<img src="${shared}">` });
+    await Store.toggleFav(third);
+    await Store.toggleFav(post(4, { content: `<img src="${shared}">` }));
+    await Store.toggleFav(third);
+    if (putBack) await Store.restoreFav(third, 1);
+    await settled();
+    // Still there for as long as the message bar offers the way back, even without network.
+    jest.advanceTimersByTime(5000);
+    await settled();
+    expect(kept.has('https://site.test/3-large.jpg')).toBe(true);
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    await settled();
+    const left = ['https://site.test/4-large.jpg', 'https://site.test/4-medium.jpg', shared];
+    if (putBack) left.push('https://site.test/3-large.jpg', 'https://site.test/3-medium.jpg');
+    expect([...kept].sort()).toEqual(left.sort());
+  });
+
+  it.each([
+    { case: 'in the middle', removed: 2, since: [], expected: [1, 2, 3] },
+    { case: 'at the end of a list that shrank since', removed: 3, since: [2], expected: [1, 3] },
+  ])('puts a removed favourite back where it stood ($case), also in storage', async (row) => {
+    const posts = new Map([1, 2, 3].map((id) => [id, post(id, { content: body(id) })]));
+    for (const id of [3, 2, 1]) await Store.toggleFav(posts.get(id)!);
+    const at = row.removed - 1;
+    await Store.toggleFav(posts.get(row.removed)!);
+    for (const id of row.since) await Store.toggleFav(posts.get(id)!);
+    await Store.restoreFav(posts.get(row.removed)!, at);
+    const expected = row.expected.map((id) => `posts-${id}`);
+    expect(keysOf(Store.favorites.value)).toEqual(expected);
+    await restart();
+    expect(keysOf(Store.favorites.value)).toEqual(expected);
+  });
+
+  it('does not put back a favourite that was saved again meanwhile', async () => {
+    const saved = post(5, { content: body(5) });
+    await Store.toggleFav(saved);
+    await Store.toggleFav(saved);
+    await Store.toggleFav(saved);
+    await Store.restoreFav(saved, 0);
+    expect(keysOf(Store.favorites.value)).toEqual(['posts-5']);
   });
 });
 

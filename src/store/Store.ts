@@ -1,6 +1,9 @@
+import { Api } from '../content/api/Api';
 import { isDisplayName } from '../content/model/displayName';
 import type { Post } from '../content/model/Post';
+import { postPictures } from '../content/model/postPictures';
 import { preferences, type Preferences } from '../platform/storage/preferences';
+import { savedPictures } from '../platform/storage/savedPictures';
 import { secureStorage } from '../platform/storage/secureStorage';
 import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
@@ -12,6 +15,8 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 
 const RECENT_LIMIT = 30;
 const CACHE_LIMIT = 30;
+// Well past the few seconds a removal can be undone.
+const FREE_AFTER_MS = 15_000;
 
 // Memory-only until init has opened the real store, so nothing breaks if it is touched early.
 let _p: Preferences = preferences.memoryOnly();
@@ -79,12 +84,53 @@ function isFav(post: Post): boolean {
   return favorites.value.some((favorite) => favorite.key === post.key);
 }
 
+const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: ${String(error)}`);
+
 async function toggleFav(post: Post): Promise<void> {
-  const next = isFav(post)
+  const removed = favorites.value.find((favorite) => favorite.key === post.key);
+  const next = removed
     ? favorites.value.filter((favorite) => favorite.key !== post.key)
     : [post, ...favorites.value];
   favorites.publish(next);
+  if (removed) _freePictures(removed);
+  else _keepWhole(post);
   await _writeList('favorites', next);
+}
+
+/** Puts a removed favourite back at `index`, unless it was saved again meanwhile. */
+async function restoreFav(post: Post, index: number): Promise<void> {
+  if (isFav(post)) return;
+  const next = [...favorites.value];
+  next.splice(Math.min(index, next.length), 0, post);
+  favorites.publish(next);
+  _keepWhole(post);
+  await _writeList('favorites', next);
+}
+
+// A favourite is read offline whole: a post saved from a card gets its body, then every picture
+// the article shows is kept. Without network it keeps what it can and the reading fetches the rest.
+function _keepWhole(post: Post): void {
+  const whole = async () => {
+    const full = await Api.full(post).catch(() => null);
+    const saved = favorites.value.findIndex((favorite) => favorite.key === post.key);
+    if (full && full !== post && saved !== -1 && favorites.value[saved].content === '') {
+      const next = favorites.value.map((favorite, i) => (i === saved ? full : favorite));
+      favorites.publish(next);
+      await _writeList('favorites', next);
+    }
+    await savedPictures.keep(postPictures(full ?? post));
+  };
+  whole().catch(logFailure('Saved article not kept whole'));
+}
+
+// Only once the way back from a removal has long gone, so putting it back without network still
+// finds its pictures; and only those no favourite shows by then.
+function _freePictures(post: Post): void {
+  setTimeout(() => {
+    const still = new Set(favorites.value.flatMap(postPictures));
+    const unused = postPictures(post).filter((url) => !still.has(url));
+    savedPictures.free(unused).catch(logFailure('Saved pictures not freed'));
+  }, FREE_AFTER_MS);
 }
 
 async function addRecent(post: Post): Promise<void> {
@@ -207,6 +253,7 @@ export const Store = {
   recent,
   isFav,
   toggleFav,
+  restoreFav,
   addRecent,
   clearRecent,
   restoreRecent,

@@ -56,3 +56,22 @@ export const imageArrives = (element: Host) =>
       nativeEvent: { source: { url: '', width: 4, height: 3, mediaType: null } },
     });
   });
+
+type Point = { x: number; y: number };
+
+/**
+ * A finger slides from `from` to `to` over a view that may take the touch from its children once
+ * it moves: the touch start, the responder system's capture test, then the grant, a move half way
+ * and the release. Answers whether the view took the touch.
+ */
+export function fingerSlides(element: Host, from: Point, to: Point): boolean {
+  const at = ({ x, y }: Point) => ({ nativeEvent: { pageX: x, pageY: y } });
+  fireEvent(element, 'touchStart', at(from));
+  // fireEvent hands back what the handler answered, though its type says nothing.
+  const taken = fireEvent(element, 'moveShouldSetResponderCapture', at(to)) as unknown;
+  if (!taken) return false;
+  fireEvent(element, 'responderGrant', at(from));
+  fireEvent(element, 'responderMove', at({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }));
+  fireEvent(element, 'responderRelease', at(to));
+  return true;
+}

@@ -1,6 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { configureSite } from '../../content/api/siteSettings';
+import { savedPictures } from '../../platform/storage/savedPictures';
 import { Push } from '../../push/Push';
 import { loadPageFonts } from '../../reader/pageFonts';
 import { Store } from '../../store/Store';
@@ -12,6 +13,7 @@ export async function startUp(): Promise<void> {
   // Read while the splash runs; the first article is opened long after.
   void loadPageFonts();
   await Store.init();
+  savedPictures.start();
   await Push.init();
   // Apps are edge-to-edge, so the status bar is already transparent; only its icons are set.
   setStatusBarStyle('light');

@@ -11,6 +11,7 @@ import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
+import { SavedRow } from './SavedRow';
 import { useTabReselect } from '../../navigation/useTabReselect';
 
 const texts = {
@@ -80,7 +81,7 @@ export function SavedScreen({ recent }: Props) {
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <FadeSlideIn index={index % 6}>
-              <PostTile post={item} />
+              {recent ? <PostTile post={item} /> : <SavedRow post={item} />}
             </FadeSlideIn>
           )}
         />

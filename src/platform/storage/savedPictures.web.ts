@@ -1,0 +1,45 @@
+// The name the worker in public/saved-pictures-worker.js answers from.
+const CACHE = 'saved-pictures';
+const WORKER = '/saved-pictures-worker.js';
+
+// Cache Storage and workers exist only in secure contexts (https, or the loopback host).
+const hasCache = () => typeof caches !== 'undefined';
+
+/** Keeps the pictures of saved articles in the browser's Cache Storage, for reading offline. */
+export const savedPictures = {
+  /** Lets the worker answer the app's picture requests from the kept ones. */
+  start(): void {
+    if (!('serviceWorker' in navigator)) return;
+    navigator.serviceWorker
+      .register(WORKER)
+      .catch((error: unknown) =>
+        console.warn(`Saved pictures worker not started: ${String(error)}`),
+      );
+  },
+
+  async keep(urls: readonly string[]): Promise<void> {
+    if (!hasCache() || urls.length === 0) return;
+    const cache = await caches.open(CACHE);
+    await Promise.all(
+      urls.map(async (url) => {
+        // Sites seldom allow other origins to read their pictures, so they are kept as the
+        // browser fetches them for a picture: opaque, which an image may still be drawn from.
+        const response = await fetch(url, { mode: 'no-cors' });
+        if (response.type !== 'opaque' && !response.ok)
+          throw new Error(`${url}: ${response.status}`);
+        await cache.put(url, response);
+      }),
+    );
+  },
+
+  // Kept opaque, the pictures cannot be read back into the page.
+  async localCopies(_urls: readonly string[]): Promise<Record<string, string>> {
+    return {};
+  },
+
+  async free(urls: readonly string[]): Promise<void> {
+    if (!hasCache() || urls.length === 0) return;
+    const cache = await caches.open(CACHE);
+    await Promise.all(urls.map((url) => cache.delete(url)));
+  },
+};
