@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { Api } from '../src/content/api/Api';
 import { Post, type PostFields } from '../src/content/model/Post';
-import { _html, categoryLabel } from '../src/reader/articlePage';
-import { articleSource, pageInputs } from '../src/reader/articleSource';
+import { _html, categoryLabel } from '../src/reader/page/articlePage';
+import { articleSource, pageInputs } from '../src/reader/page/articleSource';
 import { Store } from '../src/store/Store';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';

@@ -1,8 +1,8 @@
 import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
 import { prepareArticlePage } from '../platform/article/ArticleWebView';
-import { bodyArgs } from './articlePage';
-import { articleSource, pageInputs } from './articleSource';
+import { bodyArgs } from './page/articlePage';
+import { articleSource, pageInputs } from './page/articleSource';
 
 /**
  * Has the page the article screen would show for this post built ahead of a likely open (a card's

@@ -14,13 +14,13 @@ import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { bodyArgs, failedArgs, waitingArgs } from './articlePage';
-import { articleSource, pageInputs } from './articleSource';
+import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
+import { articleSource, pageInputs } from './page/articleSource';
 import { navigationRules } from './navigationRules';
 import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
-import { parsePageMessage } from './parsePageMessage';
-import { relatedItems } from './relatedItems';
+import { parsePageMessage } from './page/parsePageMessage';
+import { relatedItems } from './page/relatedItems';
 import { useReadingPosition } from './useReadingPosition';
 
 const texts = {

@@ -1,13 +1,13 @@
-import { Api } from '../content/api/Api';
-import type { Post } from '../content/model/Post';
-import { formatDate } from '../content/text/dates';
-import { siteBaseUrl } from '../content/api/siteSettings';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
+import { formatDate } from '../../content/text/dates';
+import { siteBaseUrl } from '../../content/api/siteSettings';
 import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
 import { shareLinks } from './shareLinks';
-import { escapeAttribute } from '../platform/article/escapeMarkup';
-import { feedTexts } from '../presentation/feed/feedTexts';
+import { escapeAttribute } from '../../platform/article/escapeMarkup';
+import { feedTexts } from '../../presentation/feed/feedTexts';
 
 const texts = {
   readingTime: 'د للقراءة',

@@ -1,4 +1,4 @@
-import { post } from '../../tests/support/posts';
+import { post } from '../../../tests/support/posts';
 import { articleSource } from './articleSource';
 
 const inputs = { dark: false, fontScale: 1, categoryName: 'منح', fontFaces: '' };

@@ -1,8 +1,8 @@
-import type { Post } from '../content/model/Post';
-import { siteBaseUrl } from '../content/api/siteSettings';
-import type { ArticleSource } from '../platform/article/ArticleWebView.types';
-import { randomToken } from '../platform/storage/randomToken';
-import { Store } from '../store/Store';
+import type { Post } from '../../content/model/Post';
+import { siteBaseUrl } from '../../content/api/siteSettings';
+import type { ArticleSource } from '../../platform/article/ArticleWebView.types';
+import { randomToken } from '../../platform/storage/randomToken';
+import { Store } from '../../store/Store';
 import { _html, categoryLabel, type PageInputs } from './articlePage';
 import { pageFontFaces } from './pageFonts';
 
