@@ -139,6 +139,8 @@ it('article open: tap on a home tile in the home tab to the painted body, agains
   const columns = [
     { name: 'finger, cold', taps: app[0].cold },
     { name: 'finger, warm', taps: app[0].warm },
+    { name: 'short tap, cold', taps: app[1].cold },
+    { name: 'short tap, warm', taps: app[1].warm },
     { name: 'mouse, cold', taps: app[2].cold },
     { name: 'mouse, warm', taps: app[2].warm },
   ];

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { Post } from '../src/content/model/Post';
-import { _html } from '../src/reader/articlePage';
+import { _html } from '../src/reader/page/articlePage';
 import { launchBrowser } from './support/browser';
 import { sitePost } from './support/site';
 
@@ -61,7 +61,9 @@ async function openBlocks(width: number, dark: boolean): Promise<Page> {
       ? route.continue()
       : route.abort(),
   );
-  await page.setContent(_html(blocks, dark, 1, 'blocks-page', ''));
+  await page.setContent(
+    _html(blocks, { dark, fontScale: 1, categoryName: '', fontFaces: '' }, 'blocks-page'),
+  );
   await page.evaluate(`setContent(${JSON.stringify(blocks.content)},3)`);
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('#ct img')).every(

@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { Api } from '../src/content/api/Api';
 import { Post, type PostFields } from '../src/content/model/Post';
-import { _html } from '../src/reader/articlePage';
-import { articleSource } from '../src/reader/articleSource';
+import { _html, categoryLabel } from '../src/reader/page/articlePage';
+import { articleSource, pageInputs } from '../src/reader/page/articleSource';
 import { Store } from '../src/store/Store';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';
@@ -69,7 +69,11 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
     // Init scripts run on navigation; the blank document the page opens with predates this one.
     await page.goto('about:blank');
   }
-  await page.setContent(_html(new Post({ ...base, ...fields }), dark, fontScale, 'test-nonce', ''));
+  const post = new Post({ ...base, ...fields });
+  const categoryName = categoryLabel(post) ?? '';
+  await page.setContent(
+    _html(post, { dark, fontScale, categoryName, fontFaces: '' }, 'test-nonce'),
+  );
   return page;
 }
 
@@ -287,7 +291,8 @@ describe('the channel of the native web view', () => {
 
   async function openNative(hostFromStart: boolean): Promise<Page> {
     Store.fontScale.publish(1);
-    const { html } = articleSource(new Post(base), false);
+    const shown = new Post(base);
+    const { html } = articleSource(shown, pageInputs(shown, false));
     const page = await browser.newPage();
     pages.set(page, []);
     await page.route('**/*', (route) =>

@@ -10,6 +10,7 @@ import { paperSettings } from '../presentation/icons/PaperIcon';
 import { ThemeFade } from '../presentation/theme/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
+import { ArticlePressProvider } from './ArticlePressProvider';
 import { buildTheme } from './theme/buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './start/RtlRoot';
@@ -34,7 +35,9 @@ export function DarvellaApp() {
             direction="rtl"
             documentTitle={documentTitle}
           >
-            <RootStack />
+            <ArticlePressProvider navigation={navigatorKey}>
+              <RootStack />
+            </ArticlePressProvider>
           </NavigationContainer>
           <MessageBarHost />
           <ThemeFade />

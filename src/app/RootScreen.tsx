@@ -7,7 +7,7 @@ import { useNativeDriver } from '../presentation/motion/animationDriver';
 import { Api } from '../content/api/Api';
 import { PostType } from '../content/model/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
-import { WarmWebView } from '../platform/article/WarmWebView';
+import { WarmWebView } from '../platform/article/ArticleWebView';
 import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';

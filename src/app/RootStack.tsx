@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../navigation/navigatorKey';
-import { setArticlePreparer } from '../presentation/cards/articlePreparer';
 import { DetailScreen } from '../reader/DetailScreen';
-import { prepareArticle } from '../reader/prepareArticle';
 import { CategoryPostsScreen } from '../screens/feedList/CategoryPostsScreen';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
@@ -18,8 +16,6 @@ import { RootScreen } from './RootScreen';
 const HOME_TITLE = 'الرئيسية';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-setArticlePreparer(prepareArticle);
 
 export function RootStack() {
   return (

@@ -1,13 +1,13 @@
 import { resolveSiteLink, type SiteLink } from '../content/api/resolveSiteLink';
 import { openExternal } from '../platform/links/links';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { openPost } from '../navigation/openPost';
+import { openPost } from '../reader/openPost';
 import { post } from '../../tests/support/posts';
 import { openSiteLink } from './useSiteLinks';
 
 jest.mock('../content/api/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
 jest.mock('../platform/links/links', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
-jest.mock('../navigation/openPost', () => ({ openPost: jest.fn() }));
+jest.mock('../reader/openPost', () => ({ openPost: jest.fn() }));
 
 const resolved = (link: SiteLink) => jest.mocked(resolveSiteLink).mockResolvedValue(link);
 

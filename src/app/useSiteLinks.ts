@@ -4,7 +4,7 @@ import { resolveSiteLink } from '../content/api/resolveSiteLink';
 import { openExternal } from '../platform/links/links';
 import { initialSiteLink, onSiteLink } from '../platform/links/siteLinks';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { openPost } from '../navigation/openPost';
+import { openPost } from '../reader/openPost';
 import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
 
 // The system may hand a link the app sent to the browser straight back to the app, which

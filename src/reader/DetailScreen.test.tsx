@@ -14,7 +14,7 @@ import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
-import { _lazy } from './articlePage';
+import { _lazy } from './page/articlePage';
 import { DetailScreen } from './DetailScreen';
 
 jest.mock('../platform/article/ArticleWebView');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/article/ArticleWebView';
+import { useAfterFirstFrame } from '../platform/device/useAfterFirstFrame';
 import { shareSheet } from '../platform/device/shareSheet';
 import { AppTitle } from '../presentation/text/AppTitle';
 import { BarAction } from '../presentation/press/BarAction';
@@ -62,19 +63,23 @@ export function DetailScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.body, { backgroundColor: palette.bg }]}>
       <ArticleWebView key={view.rebuilds} ref={page} {...source} {...bridge} />
-      {view.loading ? (
-        <View
-          testID="article-loading"
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg }]}
-        >
-          <LoadingList />
-        </View>
-      ) : null}
+      {view.loading ? <LoadingLayer color={palette.bg} /> : null}
       {!view.loading && !view.injected ? (
         <View style={styles.progress}>
           <ProgressBar indeterminate color={BrandColors.orange} style={styles.progressLine} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+// The skeleton comes a frame after the layer: a page built on press-in says it is ready before
+// that frame, and its screen then mounts no shimmers only to drop them while the tap waits.
+function LoadingLayer({ color }: { color: string }) {
+  const isDue = useAfterFirstFrame();
+  return (
+    <View testID="article-loading" style={[StyleSheet.absoluteFill, { backgroundColor: color }]}>
+      {isDue ? <LoadingList /> : null}
     </View>
   );
 }

@@ -1,29 +1,31 @@
 import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
-import {
-  canPrepareArticleFrames,
-  prepareArticleFrame,
-  updatePreparedFrame,
-} from '../platform/article/preparedFrame';
-import { bodyArgs } from './articlePage';
-import { articleSource } from './articleSource';
+import { prepareArticlePage } from '../platform/article/ArticleWebView';
+import { bodyArgs } from './page/articlePage';
+import { articleSource, pageInputs } from './page/articleSource';
 
 /**
- * Builds, ahead of a likely open, the page the article screen would show for this post: at once
- * with what is known, and when the body arrives while that page still waits, it is put in, so the
- * page becomes the one a screen opened then would show.
+ * Has the page the article screen would show for this post built ahead of a likely open (a card's
+ * press-in), where the platform can: at once with what is known, and when the body arrives while
+ * that page still waits, it is put in, so the page becomes the one a screen opened then would show.
  */
 export function prepareArticle(post: Post, dark: boolean): void {
-  if (!canPrepareArticleFrames) return;
-  const known = Api.known(post);
-  const first = articleSource(known ?? post, dark);
-  prepareArticleFrame(first);
-  if (known) return;
-  Api.full(post).then(
-    (full) => {
-      if (full) updatePreparedFrame(articleSource(full, dark), 'setContent', bodyArgs(full));
-    },
-    // The article screen's own request reports it.
-    () => undefined,
-  );
+  prepareArticlePage(() => {
+    const known = Api.known(post);
+    const shown = known ?? post;
+    return {
+      source: articleSource(shown, pageInputs(shown, dark)),
+      body: known
+        ? null
+        : Api.full(post).then(
+            (full) =>
+              full && {
+                becomes: articleSource(full, pageInputs(full, dark)),
+                args: bodyArgs(full),
+              },
+            // The article screen's own request reports it.
+            () => null,
+          ),
+    };
+  });
 }

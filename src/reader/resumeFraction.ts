@@ -1,4 +1,4 @@
-import type { ScrollPlace } from './parsePageMessage';
+import type { ScrollPlace } from './page/parsePageMessage';
 
 /**
  * How far down the page (0 to 1) a reader who left it here comes back to; none while they are

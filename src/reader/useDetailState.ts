@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
@@ -14,13 +14,13 @@ import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { bodyArgs, failedArgs, waitingArgs } from './articlePage';
-import { articleSource } from './articleSource';
+import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
+import { articleSource, pageInputs } from './page/articleSource';
 import { navigationRules } from './navigationRules';
-import { openPost } from '../navigation/openPost';
+import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
-import { parsePageMessage } from './parsePageMessage';
-import { relatedItems } from './relatedItems';
+import { parsePageMessage } from './page/parsePageMessage';
+import { relatedItems } from './page/relatedItems';
 import { useReadingPosition } from './useReadingPosition';
 
 const texts = {
@@ -71,7 +71,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     lost: false,
   });
   // Generated once: a later theme or font change does not rebuild an open page.
-  const [source] = useState(() => articleSource(post, dark));
+  const [source] = useState(() => articleSource(post, pageInputs(post, dark)));
   const [view, setView] = useState<View>({
     post,
     loading: true,
@@ -132,20 +132,22 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     render();
   };
 
-  const _copyLink = () => {
+  // The same functions for the screen's life: the bar's actions are set once, not again in the
+  // renders that open the article.
+  const _copyLink = useCallback(() => {
     void copyText(flags.current.post.link);
     messengerKey.show(texts.copied, MESSAGE_MS);
-  };
+  }, []);
 
-  const openInBrowser = () => void openExternal(flags.current.post.link);
+  const openInBrowser = useCallback(() => void openExternal(flags.current.post.link), []);
 
-  const share = () => {
+  const share = useCallback(() => {
     const { title, link } = flags.current.post;
     shareSheet.open({ title, url: link }).catch((error: unknown) => {
       console.warn('Sharing failed: ', error);
       messengerKey.show(texts.shareFailed, MESSAGE_MS);
     });
-  };
+  }, []);
 
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import type { ArticleWebViewHandle } from '../platform/article/ArticleWebView.types';
 import { messengerKey } from '../presentation/feedback/messengerKey';
 import { Store } from '../store/Store';
-import type { ScrollPlace } from './parsePageMessage';
+import type { ScrollPlace } from './page/parsePageMessage';
 import { resumeFraction } from './resumeFraction';
 
 const texts = { resumed: 'تابع من حيث توقفت', fromStart: 'من البداية' };

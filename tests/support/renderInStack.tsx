@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, type ReactElement, useContext } from 'react';
 
+import { ArticlePressProvider } from '../../src/app/ArticlePressProvider';
 import { MessageBarHost } from '../../src/presentation/feedback/MessageBarHost';
 import { renderWithTheme } from './renderWithTheme';
 
@@ -19,11 +20,13 @@ function Tree({ ui, navigation }: { ui: ReactElement; navigation: Navigation }) 
   return (
     <Shown.Provider value={ui}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Detail" component={Detail} />
-          <Stack.Screen name="CategoryPosts" component={Detail} />
-        </Stack.Navigator>
+        <ArticlePressProvider navigation={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Detail" component={Detail} />
+            <Stack.Screen name="CategoryPosts" component={Detail} />
+          </Stack.Navigator>
+        </ArticlePressProvider>
       </NavigationContainer>
       <MessageBarHost />
     </Shown.Provider>

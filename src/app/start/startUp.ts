@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { configureSite } from '../../content/api/siteSettings';
 import { savedPictures } from '../../platform/storage/savedPictures';
 import { Push } from '../../push/Push';
-import { loadPageFonts } from '../../reader/pageFonts';
+import { loadPageFonts } from '../../reader/page/pageFonts';
 import { Store } from '../../store/Store';
 import { buildSettings } from '../buildSettings';
 

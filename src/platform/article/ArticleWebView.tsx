@@ -1,11 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { ArticleWebViewProps } from './ArticleWebView.types';
+import type { ArticleWebViewProps, PagePlan } from './ArticleWebView.types';
 import { navigationRequest } from './navigationRequest';
 import { pageCallScript } from './pageCallScript';
+import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
+import { WARM_PAGE } from './warmPage';
 
 // The page's name for the host's channel. It may arrive after the page's first scripts on Android;
 // the page then speaks through the host's own object until it does.
@@ -91,4 +93,47 @@ export function ArticleWebView({
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+// A native web view cannot be handed from one screen to another, so nothing is built ahead.
+export function prepareArticlePage(_plan: () => PagePlan): void {}
+
+export function dropPreparedArticlePage(_of: string): void {}
+
+/**
+ * One hidden web view for the life of the app, from the splash's second frame on. The first web
+ * view of a session pays the engine's start: Android loads the WebView provider and starts its
+ * renderer process, iOS starts WebKit's content process. Every web view of the app shares that
+ * process (react-native-webview's iOS views share one pool: `useSharedProcessPool` defaults to
+ * YES in RNCWebViewImpl.m, set on `wkWebViewConfig.processPool`; Android's renderer is one per
+ * app), so while this one lives the first article finds it running.
+ */
+export function WarmWebView() {
+  const isDue = useAfterFirstFrame();
+  return (
+    <View
+      style={styles.warmBox}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {isDue ? (
+        <WebView
+          testID="warm-web-view"
+          source={{ html: WARM_PAGE }}
+          style={styles.warmView}
+          // The page is ours, with no link or script: nothing in it runs or loads.
+          javaScriptEnabled={false}
+          allowFileAccess={false}
+          sharedCookiesEnabled={false}
+          thirdPartyCookiesEnabled={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  // Physical corner on purpose: out of every layout, in either direction.
+  warmBox: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0 },
+  warmView: { width: 1, height: 1 },
+});

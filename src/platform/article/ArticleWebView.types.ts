@@ -45,3 +45,10 @@ export type ArticleWebViewProps = ArticleSource & {
   // nothing of the article; only a new view brings it back.
   onDocumentLost(): void;
 };
+
+// What a press-in would have built ahead of its tap: the page, and, when its body is still on its
+// way, the page it becomes once the body is put in with `setContent`.
+export type PagePlan = {
+  source: ArticleSource;
+  body: Promise<{ becomes: ArticleSource; args: unknown[] } | null> | null;
+};

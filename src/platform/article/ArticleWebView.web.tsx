@@ -1,15 +1,54 @@
-import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ARTICLE_SANDBOX } from './articleFrame.web';
 import { randomToken } from '../storage/randomToken';
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
 import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';
+import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
 import { useFrameBridge } from './useFrameBridge.web';
+import { WARM_PAGE } from './warmPage';
+
+export { dropPreparedArticlePage, prepareArticlePage } from './preparedFrame.web';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
+// Article frames are sandboxed, so the browser gives them a renderer process of their own. Starting
+// that process and warming its fonts for Arabic text costs a tap about as much as the whole page
+// load; one small hidden frame of the same kind, made at start-up and kept for the life of the app,
+// keeps the process ready. It lives in a closed shadow root: it is no part of any screen and nothing
+// can reach it.
+let kept: HTMLElement | null = null;
+
+function keepFrameProcessWarm(): void {
+  if (kept || typeof document === 'undefined' || !document.body) return;
+  kept = document.createElement('div');
+  kept.setAttribute('aria-hidden', 'true');
+  kept.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none';
+  const frame = document.createElement('iframe');
+  // The article frames' own flags. Its page holds no script; allowing them spares the console an
+  // error for every script a host injects into each frame (test drivers, extensions).
+  frame.setAttribute('sandbox', 'allow-scripts');
+  frame.setAttribute('tabindex', '-1');
+  frame.srcdoc = WARM_PAGE;
+  frame.style.cssText = 'border:0;width:1px;height:1px';
+  kept.attachShadow({ mode: 'closed' }).append(frame);
+  document.body.prepend(kept);
+}
+
+/** Keeps the article frames' renderer process running from the splash's second frame on. */
+export function WarmWebView() {
+  const isDue = useAfterFirstFrame();
+  useEffect(() => {
+    if (isDue) keepFrameProcessWarm();
+  }, [isDue]);
+  return null;
+}
+
 export function ArticleWebView(props: ArticleWebViewProps) {
+  // The app makes it at start-up; an article shown first of all makes it here.
+  useEffect(keepFrameProcessWarm, []);
   // Decided once: a view keeps the frame it started with.
   const [prepared] = useState(() => preparedFrameToken(props));
   const [missed, setMissed] = useState(false);

@@ -1,5 +1,5 @@
 import { ARTICLE_SANDBOX } from './articleFrame.web';
-import type { ArticleSource, PageFunction } from './ArticleWebView.types';
+import type { ArticleSource, PageFunction, PagePlan } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
 import { randomToken } from '../storage/randomToken';
 
@@ -31,8 +31,7 @@ type Prepared = FrameHistory &
 
 type MovingParent = HTMLElement & { moveBefore(node: Node, child: Node | null): void };
 
-export const canPrepareArticleFrames =
-  typeof Element !== 'undefined' && 'moveBefore' in Element.prototype;
+const canPrepareArticleFrames = typeof Element !== 'undefined' && 'moveBefore' in Element.prototype;
 
 // The size the article screen gave its page last, so that a taken page is not laid out again.
 let size = { width: 0, height: 0 };
@@ -81,9 +80,8 @@ function callWhenReady(prepared: Prepared, call: PageCall): void {
   else prepared.pending = call;
 }
 
-/** Builds this page in the hidden frame, in place of the one prepared before. */
-export function prepareArticleFrame(source: ArticleSource): void {
-  if (!canPrepareArticleFrames || !document.body) return;
+// Builds this page in the hidden frame, in place of the one prepared before.
+function prepareFrame(source: ArticleSource): void {
   const same = sameArticle(source);
   if (same && (same.identity.hasBody || !source.identity.hasBody)) return;
   if (current) drop(current);
@@ -139,23 +137,28 @@ export function prepareArticleFrame(source: ArticleSource): void {
   current = prepared;
 }
 
-/**
- * Puts the body into the waiting page of this article with one of the page's own functions (once
- * its document is there); from then on it stands for the page generated with `becomes`.
- */
-export function updatePreparedFrame(
-  becomes: ArticleSource,
-  name: PageFunction,
-  args: unknown[],
-): void {
+// Puts the body into the waiting page of this article with one of the page's own functions (once
+// its document is there); from then on it stands for the page generated with `becomes`.
+function updateFrame(becomes: ArticleSource, name: PageFunction, args: unknown[]): void {
   const prepared = sameArticle(becomes);
   if (!prepared) return;
   callWhenReady(prepared, { name, args });
   prepared.identity = becomes.identity;
 }
 
+/**
+ * Builds in the hidden frame the page a press-in expects its tap to open, in place of the one
+ * prepared before, and puts its body in when that arrives while the page still waits.
+ */
+export function prepareArticlePage(plan: () => PagePlan): void {
+  if (!canPrepareArticleFrames || !document.body) return;
+  const { source, body } = plan();
+  prepareFrame(source);
+  void body?.then((later) => later && updateFrame(later.becomes, 'setContent', later.args));
+}
+
 /** Drops the page waiting for this article, if one is: the press that made it was no tap. */
-export function dropPreparedArticleFrame(of: string): void {
+export function dropPreparedArticlePage(of: string): void {
   if (current?.identity.of === of) drop(current);
 }
 

@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffectEvent, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
-import { keepFrameProcessWarm } from './warmFrame.web';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 
@@ -50,9 +49,6 @@ export function useFrameBridge(
     }
   };
   const received = useEffectEvent(handle);
-
-  // The app makes it at start-up; an article shown first of all makes it here.
-  useEffect(keepFrameProcessWarm, []);
 
   // In the layout phase, so that a taken frame's earlier messages and its later ones meet the
   // same listener with none lost between.

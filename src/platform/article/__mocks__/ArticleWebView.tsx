@@ -6,6 +6,10 @@ import type { ArticleWebViewProps, NavigationRequest, PageFunction } from '../Ar
 
 export type PageCall = { name: PageFunction; args: unknown[] };
 
+// Only the article's view is played by the test; the rest of the module is the real one.
+const actual = jest.requireActual<typeof import('../ArticleWebView')>('../ArticleWebView');
+export const { WarmWebView, prepareArticlePage, dropPreparedArticlePage } = actual;
+
 // No native web view runs under Jest. This stand-in for every suite records what the app asks of
 // the page and lets a test play the page's part: its messages, navigations and load events.
 function createFake() {

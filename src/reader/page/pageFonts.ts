@@ -1,5 +1,5 @@
-import { assetBase64 } from '../platform/storage/assetBase64';
-import { CAIRO_FILES } from '../presentation/text/cairoFamily';
+import { assetBase64 } from '../../platform/storage/assetBase64';
+import { CAIRO_FILES } from '../../presentation/text/cairoFamily';
 
 // Each face adds some 126 KB to every page and about 8 ms to its first paint, so the page carries
 // the three it cannot do without: text, bold text (a post's 600 takes it too) and the title's

@@ -1,13 +1,13 @@
-import { Api } from '../content/api/Api';
-import type { Post } from '../content/model/Post';
-import { formatDate } from '../content/text/dates';
-import { siteBaseUrl } from '../content/api/siteSettings';
+import { Api } from '../../content/api/Api';
+import type { Post } from '../../content/model/Post';
+import { formatDate } from '../../content/text/dates';
+import { siteBaseUrl } from '../../content/api/siteSettings';
 import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
 import { shareLinks } from './shareLinks';
-import { escapeAttribute } from '../platform/article/escapeMarkup';
-import { feedTexts } from '../presentation/feed/feedTexts';
+import { escapeAttribute } from '../../platform/article/escapeMarkup';
+import { feedTexts } from '../../presentation/feed/feedTexts';
 
 const texts = {
   readingTime: 'د للقراءة',
@@ -119,18 +119,20 @@ export function categoryLabel(post: Post): string | undefined {
 }
 
 /**
- * The page of a post; `nonce` must be fresh for every page built, `fontFaces` are the
+ * Everything a post's page is generated from besides the post and the nonce; `fontFaces` are the
  * @font-face rules of the page's face.
  */
-export function _html(
-  post: Post,
-  dark: boolean,
-  fontScale: number,
-  nonce: string,
-  fontFaces: string,
-): string {
+export type PageInputs = {
+  dark: boolean;
+  fontScale: number;
+  categoryName: string;
+  fontFaces: string;
+};
+
+/** The page of a post; `nonce` must be fresh for every page built. */
+export function _html(post: Post, inputs: PageInputs, nonce: string): string {
+  const { dark, fontScale, categoryName: label, fontFaces } = inputs;
   const hero = post.image || post.thumb;
-  const label = categoryLabel(post);
   const hasContent = post.content !== '';
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl" class="${dark ? 'dark' : ''}">

@@ -1,4 +1,4 @@
-import { FONT_STEPS } from '../store/fontSteps';
+import { FONT_STEPS } from '../../store/fontSteps';
 
 /** Where the page stands: its scroll top, the most it can scroll and its height, in pixels. */
 export type ScrollPlace = { top: number; max: number; view: number };

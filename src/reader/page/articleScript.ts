@@ -1,5 +1,5 @@
-import { tappedScript } from '../platform/article/tappedScript';
-import { FONT_STEPS } from '../store/fontSteps';
+import { tappedScript } from '../../platform/article/tappedScript';
+import { FONT_STEPS } from '../../store/fontSteps';
 
 const RELATED_HEADING = 'مقالات ذات صلة';
 

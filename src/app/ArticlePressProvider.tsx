@@ -1,0 +1,30 @@
+import { type ReactNode, useMemo } from 'react';
+
+import { dropPreparedArticlePage } from '../platform/article/ArticleWebView';
+import { usePalette } from '../presentation/theme/Palette';
+import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
+import { openPost, warmPost } from '../reader/openPost';
+import { prepareArticle } from '../reader/prepareArticle';
+
+type Props = {
+  // The root navigator: an article is pushed over every tab and list.
+  navigation: Parameters<typeof openPost>[0];
+  children: ReactNode;
+};
+
+/** Gives every card below it the reader's way of opening an article and getting it ready. */
+export function ArticlePressProvider({ navigation, children }: Props) {
+  const { isDark } = usePalette();
+  const press = useMemo<ArticlePress>(
+    () => ({
+      pressIn: (post) => {
+        warmPost(post);
+        prepareArticle(post, isDark);
+      },
+      pressCancel: (post) => dropPreparedArticlePage(post.key),
+      open: (post) => openPost(navigation, post),
+    }),
+    [navigation, isDark],
+  );
+  return <ArticlePressContext value={press}>{children}</ArticlePressContext>;
+}
