@@ -1,17 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../content/api/Api';
-import type { Category } from '../../content/model/Category';
 import type { PostType } from '../../content/model/PostType';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
-import { useIsMounted } from '../../presentation/useIsMounted';
 import { CatTile, type CatTileProps } from '../../presentation/cards/CatTile';
 import { catTilesOf, type ListTarget } from './catTilesOf';
+import { useCategoriesOnFocus } from './useCategoriesOnFocus';
 
 const texts = { title: 'كل الأقسام', none: 'لا توجد أقسام' };
 
@@ -22,26 +20,9 @@ const keyOf = (tile: CatTileProps) => `${tile.index}`;
 export function CategoriesScreen({ types }: Props) {
   const palette = usePalette();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isMounted = useIsMounted();
-  const [categories, setCategories] = useState<readonly Category[] | null>(null);
-  const hasCategories = useRef(false);
-  const isAsking = useRef(false);
+  const { categories, ask } = useCategoriesOnFocus();
 
   useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
-
-  const _load = useCallback(() => {
-    if (hasCategories.current || isAsking.current) return;
-    isAsking.current = true;
-    void Api.categories().then((list) => {
-      isAsking.current = false;
-      if (!isMounted()) return;
-      hasCategories.current = list.length > 0;
-      setCategories(list);
-    });
-  }, [isMounted]);
-
-  // Asked again when the screen comes back while still empty (an offline start, for one).
-  useFocusEffect(_load);
 
   const open = useCallback(
     (target: ListTarget) => navigation.navigate('CategoryPosts', target),
@@ -55,7 +36,7 @@ export function CategoriesScreen({ types }: Props) {
     const tiles = catTilesOf(types, categories, open);
     body =
       tiles.length === 0 ? (
-        <EmptyState icon="view-grid-outline" message={texts.none} onRetry={_load} />
+        <EmptyState icon="view-grid-outline" message={texts.none} onRetry={ask} />
       ) : (
         <FlatList
           testID="categories-grid"

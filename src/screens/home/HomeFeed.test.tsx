@@ -218,6 +218,20 @@ describe('HomeFeed after a failed refresh', () => {
     await act(async () => answers[1].resolve(answer({ posts: postsOf('posts', 2) })));
     expect(screen.getAllByRole('button', { name: 'posts 2' }).length).toBeGreaterThan(0);
   });
+
+  it('keeps the list and pages it on from where it was', async () => {
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () =>
+      answers[0].resolve(answer({ posts: postsOf('posts', 8), grants: postsOf('grants', 8) })),
+    );
+    await pullToRefresh();
+    // Every type failed: none is in the answer.
+    await act(async () => answers[1].resolve(new Map()));
+    expect(screen.getAllByRole('button', { name: 'grants 8' }).length).toBeGreaterThan(0);
+    scrollToEnd();
+    expect(spy).toHaveBeenLastCalledWith(['posts', 'grants'], { posts: 2, grants: 2, contests: 2 });
+  });
 });
 
 describe('HomeFeed back in front', () => {

@@ -1,25 +1,19 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useMemo, useRef } from 'react';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../../content/model/PostType';
-import { EmptyState } from '../../presentation/feedback/EmptyState';
-import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { FeaturedCarousel } from '../../presentation/carousel/FeaturedCarousel';
-import { LoadingList } from '../../presentation/feedback/LoadingList';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostCard } from '../../presentation/cards/PostCard';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { SectionTitle } from '../../presentation/text/SectionTitle';
-import { FeedFooter } from '../../presentation/feed/FeedFooter';
-import { feedRefreshControl } from '../../presentation/feed/feedRefreshControl';
 import { homeRows, type Row } from './homeRows';
-import { isNearEnd } from '../../presentation/feed/isNearEnd';
 import { OfflineLine } from './OfflineLine';
+import { type ListPlaceholder, ScreenList } from '../../presentation/feed/ScreenList';
 import { TypeStrip } from './TypeStrip';
 import { useHomeFeed } from './useHomeFeed';
-import { useTabReselect } from '../../navigation/useTabReselect';
 
 const TRIGGER_PX = 600;
 
@@ -48,27 +42,27 @@ function renderRow({ item: row }: ListRenderItemInfo<Row>) {
     case 'gap':
       return <View style={styles.gap} />;
     case 'carousel':
-      return (
-        <FadeSlideIn index={0}>
-          <FeaturedCarousel posts={row.posts} />
-        </FadeSlideIn>
-      );
+      return <FeaturedCarousel posts={row.posts} />;
     case 'title':
       return <RowTitle row={row} />;
     case 'card':
-      return (
-        <FadeSlideIn index={0}>
-          <PostCard post={row.post} />
-        </FadeSlideIn>
-      );
+      return <PostCard post={row.post} />;
     case 'tile':
-      return (
-        <FadeSlideIn index={row.index}>
-          <PostTile post={row.post} />
-        </FadeSlideIn>
-      );
+      return <PostTile post={row.post} />;
     case 'strip':
       return <TypeStrip posts={row.posts} />;
+  }
+}
+
+function entryIndex(row: Row): number | null {
+  switch (row.kind) {
+    case 'carousel':
+    case 'card':
+      return 0;
+    case 'tile':
+      return row.index;
+    default:
+      return null;
   }
 }
 
@@ -80,47 +74,26 @@ export function HomeFeed({ types }: Props) {
     () => homeRows(feed.posts, feed.sections, types),
     [feed.posts, feed.sections, types],
   );
-  const refresh = () => void feed._refresh();
-  const refreshControl = feedRefreshControl(feed.refreshing, refresh);
-  const list = useRef<FlashListRef<Row>>(null);
-  const reselect = useTabReselect(list, refresh);
-
-  let body;
-  if (feed.posts.length > 0) {
-    body = (
-      <FlashList
-        ref={list}
+  let placeholder: ListPlaceholder | null = null;
+  if (feed.posts.length === 0) {
+    placeholder =
+      feed.loading || !feed.error
+        ? 'loading'
+        : { icon: 'wifi-off', message: feed.error, onRetry: () => void feed._refresh() };
+  }
+  return (
+    <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
+      {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
+      <ScreenList
         testID="home-feed-list"
         data={rows}
         renderItem={renderRow}
         keyExtractor={keyExtractor}
         getItemType={itemTypeOf}
-        alwaysBounceVertical
-        refreshControl={refreshControl}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          reselect.onScroll(event);
-          if (isNearEnd(event, TRIGGER_PX)) void feed._load();
-        }}
-        ListFooterComponent={<FeedFooter loading={feed.loading && !feed.refreshing} margin={20} />}
+        entryIndex={entryIndex}
+        placeholder={placeholder}
+        paging={{ feed, nearEndPx: TRIGGER_PX, footerMargin: 20 }}
       />
-    );
-  } else if (feed.loading || !feed.error) {
-    body = <LoadingList refreshControl={refreshControl} />;
-  } else {
-    body = (
-      <EmptyState
-        icon="wifi-off"
-        message={feed.error}
-        onRetry={refresh}
-        refreshControl={refreshControl}
-      />
-    );
-  }
-  return (
-    <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
-      {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
-      {body}
     </View>
   );
 }

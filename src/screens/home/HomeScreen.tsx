@@ -1,11 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../content/api/Api';
 import type { PostType } from '../../content/model/PostType';
 import { usePalette } from '../../presentation/theme/Palette';
-import { useIsMounted } from '../../presentation/useIsMounted';
 import { Store } from '../../store/Store';
 import { _buildTabs, type Tab_ } from './_buildTabs';
 import { ColorChip } from './ColorChip';
@@ -14,6 +11,7 @@ import { FeedList } from '../feedList/FeedList';
 import { HomeBar } from './HomeBar';
 import { HomeFeed } from './HomeFeed';
 import { useNativeDriver } from '../../presentation/motion/animationDriver';
+import { useCategoriesOnFocus } from '../categories/useCategoriesOnFocus';
 
 const texts = {
   search: 'بحث',
@@ -35,29 +33,10 @@ const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.categ
 
 export function HomeScreen({ types, onSearch }: Props) {
   const palette = usePalette();
-  const isMounted = useIsMounted();
-  const [tabs, setTabs] = useState(() => _buildTabs(types, []));
+  const { categories } = useCategoriesOnFocus();
+  const tabs = useMemo(() => _buildTabs(types, categories ?? []), [types, categories]);
   const [index, setIndex] = useState(0);
-  const hasCategories = useRef(false);
-  const isAsking = useRef(false);
   const fade = useState(() => new Animated.Value(1))[0];
-
-  // Asked again whenever the screen comes back while the categories are still missing: the
-  // screen lives as long as the app, so an offline start would otherwise never get them.
-  useFocusEffect(
-    useCallback(() => {
-      if (hasCategories.current || isAsking.current) return;
-      isAsking.current = true;
-      void Api.categories().then((categories) => {
-        isAsking.current = false;
-        if (!isMounted() || categories.length === 0) return;
-        hasCategories.current = true;
-        const next = _buildTabs(types, categories);
-        setTabs(next);
-        setIndex((at) => (at < next.length ? at : 0));
-      });
-    }, [types, isMounted]),
-  );
 
   const selected = tabs[index] ?? tabs[0];
   const key = bodyKey(selected);

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
-import { EmptyState } from '../../presentation/feedback/EmptyState';
-import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
+import { ScreenList } from '../../presentation/feed/ScreenList';
 import { SavedRow } from './SavedRow';
-import { useTabReselect } from '../../navigation/useTabReselect';
 
 const texts = {
   favorites: 'المحفوظات',
@@ -27,6 +26,11 @@ const texts = {
 type Props = { recent: boolean };
 
 const keyOf = (post: Post) => post.key;
+const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item} />;
+// Keyed by its post: a recycled row must not carry another post's swipe.
+const renderSavedRow = ({ item }: ListRenderItemInfo<Post>) => (
+  <SavedRow key={item.key} post={item} />
+);
 
 // One tap clears without asking, so the bar offers the way back for a few seconds. The searches
 // made are part of the history.
@@ -60,32 +64,24 @@ export function SavedScreen({ recent }: Props) {
       headerRight: recent ? ClearAction : undefined,
     });
   }, [navigation, recent]);
-  const list = useRef<FlatList<Post>>(null);
-  const reselect = useTabReselect(list);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-      {posts.length === 0 ? (
-        <EmptyState
-          icon={recent ? 'history' : 'bookmark-outline'}
-          message={recent ? texts.noRecent : texts.noFavorites}
-        />
-      ) : (
-        <FlatList
-          ref={list}
-          onScroll={reselect.onScroll}
-          scrollEventThrottle={16}
-          testID="saved-list"
-          data={posts}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <FadeSlideIn index={index % 6}>
-              {recent ? <PostTile post={item} /> : <SavedRow post={item} />}
-            </FadeSlideIn>
-          )}
-        />
-      )}
+      <ScreenList
+        testID="saved-list"
+        data={posts}
+        renderItem={recent ? renderTile : renderSavedRow}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        placeholder={
+          posts.length === 0
+            ? {
+                icon: recent ? 'history' : 'bookmark-outline',
+                message: recent ? texts.noRecent : texts.noFavorites,
+              }
+            : null
+        }
+      />
     </View>
   );
 }

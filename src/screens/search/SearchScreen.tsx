@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
-import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { LoadingList } from '../../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
+import { ScreenList } from '../../presentation/feed/ScreenList';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
 import { RecentSearches } from './RecentSearches';
@@ -26,6 +27,7 @@ const texts = {
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
 const keyOf = (post: Post) => post.key;
+const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item} />;
 
 export function SearchScreen({ navigation, route }: Props) {
   const palette = usePalette();
@@ -39,17 +41,13 @@ export function SearchScreen({ navigation, route }: Props) {
     body = <EmptyState icon="wifi-off" message={feedTexts.failed} onRetry={retry} />;
   else if (state.isSearched && state.results.length > 0) {
     body = (
-      <FlatList
+      <ScreenList
         testID="search-results"
         data={state.results}
+        renderItem={renderTile}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <FadeSlideIn index={index % 6}>
-            <PostTile post={item} />
-          </FadeSlideIn>
-        )}
       />
     );
   } else if (state.isSearched)

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Post } from '../../content/model/Post';
+import { useIsMounted } from '../useIsMounted';
+import { feedTexts } from './feedTexts';
+
+/** One load's answer: its posts in the order they came, and where the next load starts. */
+type FeedPage<Cursor> = { posts: readonly Post[]; next: Cursor };
+
+type PagedFeedSource<Cursor, Page extends FeedPage<Cursor>> = {
+  /** Where a fresh start or a refresh begins. */
+  first: Cursor;
+  hasMore: (cursor: Cursor) => boolean;
+  /** Fails, or answers; `isFirst` for the load that replaces the list. */
+  fetch: (cursor: Cursor, isFirst: boolean) => Promise<Page>;
+  /** The list after a load: `shown` is empty for the first page. */
+  merge: (shown: readonly Post[], fresh: readonly Post[]) => Post[];
+  /** What to show before the first answer; read once. */
+  initial?: () => readonly Post[];
+  /** The first page replaced the list, now `posts`. */
+  onFirstPage?: (page: Page, posts: readonly Post[]) => void;
+  /** A refresh failed and the list that was showing stays. */
+  onRefreshFailed?: () => void;
+};
+
+type PagedFeedState = {
+  posts: readonly Post[];
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  /** A later page failed; the footer offers to try it again. */
+  pageFailed: boolean;
+  /** The last refresh brought nothing. */
+  hasFailed: boolean;
+};
+
+export type PagedFeed = PagedFeedState & {
+  /** The next page, unless one is in flight, the last one failed or there is no more. */
+  _load: () => Promise<void>;
+  /** Starts again from the first page. */
+  reset: () => Promise<void>;
+  /** The same under the pull-to-refresh indicator. */
+  _refresh: () => Promise<void>;
+  /** The footer's retry of the page that failed. */
+  retryPage: () => void;
+};
+
+/**
+ * Paging and refresh of a feed: one load in flight, pages appended while there are more, and a
+ * refresh that replaces the list only once its first page has come.
+ */
+export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
+  source: PagedFeedSource<Cursor, Page>,
+): PagedFeed {
+  const isMounted = useIsMounted();
+  const latest = useRef(source);
+  useEffect(() => {
+    latest.current = source;
+  });
+  const [state, setState] = useState<PagedFeedState>(() => ({
+    posts: source.initial?.() ?? [],
+    // The first page is asked for at once; no empty state flashes before it.
+    loading: true,
+    refreshing: false,
+    error: null,
+    pageFailed: false,
+    hasFailed: false,
+  }));
+  // Read by the scroll handler right after another handler wrote them, so refs, not state.
+  const posts = useRef(state.posts);
+  const cursor = useRef(source.first);
+  const loading = useRef(false);
+  const pageFailed = useRef(false);
+  // Every refresh starts a new generation; an answer of an older one is dropped.
+  const generation = useRef(0);
+
+  const draw = useCallback(
+    (change: Partial<PagedFeedState>) => setState((old) => ({ ...old, ...change })),
+    [],
+  );
+
+  const _fetch = useCallback(
+    async (isFirst: boolean, onFailure: () => void) => {
+      const mine = generation.current;
+      const isCurrent = () => isMounted() && mine === generation.current;
+      const { fetch, merge, onFirstPage } = latest.current;
+      loading.current = true;
+      draw({ loading: true });
+      try {
+        const page = await fetch(cursor.current, isFirst);
+        if (!isCurrent()) return;
+        posts.current = merge(isFirst ? [] : posts.current, page.posts);
+        cursor.current = page.next;
+        draw(
+          isFirst
+            ? { posts: posts.current, error: null, hasFailed: false }
+            : { posts: posts.current, error: null },
+        );
+        if (isFirst) onFirstPage?.(page, posts.current);
+      } catch {
+        if (isCurrent()) onFailure();
+      } finally {
+        if (isCurrent()) {
+          loading.current = false;
+          draw({ loading: false });
+        }
+      }
+    },
+    [draw, isMounted],
+  );
+
+  const _load = useCallback(async () => {
+    if (loading.current || pageFailed.current || !latest.current.hasMore(cursor.current)) return;
+    await _fetch(false, () => {
+      if (posts.current.length === 0) {
+        draw({ error: feedTexts.failed });
+      } else {
+        pageFailed.current = true;
+        draw({ pageFailed: true });
+      }
+    });
+  }, [_fetch, draw]);
+
+  const retryPage = useCallback(() => {
+    pageFailed.current = false;
+    draw({ pageFailed: false });
+    void _load();
+  }, [_load, draw]);
+
+  const reset = useCallback(async () => {
+    generation.current += 1;
+    const before = cursor.current;
+    cursor.current = latest.current.first;
+    pageFailed.current = false;
+    draw({ error: null, pageFailed: false });
+    // A load of the older generation still in flight does not hold this one back.
+    await _fetch(true, () => {
+      // The list that was showing stays, and so does the paging that belongs to it.
+      cursor.current = before;
+      if (posts.current.length === 0) {
+        draw({ error: feedTexts.failed, hasFailed: true });
+      } else {
+        draw({ hasFailed: true });
+        latest.current.onRefreshFailed?.();
+      }
+    });
+  }, [_fetch, draw]);
+
+  const _refresh = useCallback(async () => {
+    draw({ refreshing: true });
+    const run = reset();
+    // reset has moved to its generation before its first wait.
+    const mine = generation.current;
+    await run;
+    if (isMounted() && mine === generation.current) draw({ refreshing: false });
+  }, [reset, draw, isMounted]);
+
+  // The start's load shows the footer spinner under what is shown, not the pull indicator.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void reset();
+  }, [reset]);
+
+  return { ...state, _load, reset, _refresh, retryPage };
+}
