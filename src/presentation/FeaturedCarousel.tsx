@@ -19,6 +19,7 @@ import { AppText } from './AppText';
 import { carouselPaging } from './carouselPaging';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from './NetImage';
+import { ownDirection } from './ownDirection';
 import { BrandColors } from './Palette';
 import { Pressable } from './Pressable';
 import { useAutoAdvance } from './useAutoAdvance';
@@ -155,7 +156,7 @@ function Slide({ post, isCurrent }: SlideProps) {
             <AppText style={styles.badgeText}>{texts.badge}</AppText>
           </View>
           <View style={styles.caption}>
-            <AppText style={styles.title} numberOfLines={3}>
+            <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
               {post.title}
             </AppText>
             <_Meta post={post} color={CAPTION_META} />

@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { AppText } from './AppText';
 import { type MessageBarHandle, type MessageBarOptions, messengerKey } from './messengerKey';
+import { ownDirection } from './ownDirection';
 import { BrandColors, usePalette } from './Palette';
 import { tabBarInset } from './tabBarInset';
 import { useObservable } from '../store/useObservable';
@@ -95,7 +96,7 @@ export function MessageBarHost() {
     >
       <View style={styles.row}>
         {icon ? <Icon name={icon} size={22} color={BrandColors.orange} /> : null}
-        <AppText style={styles.text} numberOfLines={maxLines}>
+        <AppText style={[styles.text, ownDirection(bar.text)]} numberOfLines={maxLines}>
           {bar.text}
         </AppText>
       </View>

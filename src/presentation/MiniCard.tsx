@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Post } from '../content/Post';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
+import { ownDirection } from './ownDirection';
 import { Pressable } from './Pressable';
 import { usePostPress } from './usePostPress';
 
@@ -22,7 +23,7 @@ export function MiniCard({ post }: Props) {
       <View style={styles.card}>
         <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
         <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
-        <AppText style={styles.title} numberOfLines={3}>
+        <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
           {post.title}
         </AppText>
       </View>

@@ -5,6 +5,7 @@ import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { FavButton } from './FavButton';
 import { NetImage } from './NetImage';
+import { ownDirection } from './ownDirection';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
 import { usePostPress } from './usePostPress';
@@ -34,7 +35,10 @@ export function PostCard({ post }: Props) {
             <View style={styles.image}>
               <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
             </View>
-            <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+            <AppText
+              style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+              numberOfLines={3}
+            >
               {post.title}
             </AppText>
             <View style={styles.row}>

@@ -4,6 +4,7 @@ import type { Post } from '../content/Post';
 import { _Meta } from './_Meta';
 import { AppText } from './AppText';
 import { NetImage } from './NetImage';
+import { ownDirection } from './ownDirection';
 import { usePalette } from './Palette';
 import { Pressable } from './Pressable';
 import { usePostPress } from './usePostPress';
@@ -20,7 +21,10 @@ export function PostTile({ post }: Props) {
     <Pressable {...press}>
       <View style={styles.row}>
         <View style={styles.text}>
-          <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+          <AppText
+            style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+            numberOfLines={3}
+          >
             {post.title}
           </AppText>
           <_Meta post={post} color={palette.muted} />

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppText } from './AppText';
 import { cairoFamily } from './cairoFamily';
 import type { IconName } from './IconName';
+import { ownDirection } from './ownDirection';
 import { BrandColors, usePalette } from './Palette';
 import { MIN_TOUCH } from './touchArea';
 
@@ -24,7 +25,10 @@ export function SectionTitle({ title, icon, color, onMore }: Props) {
   return (
     <View style={styles.row}>
       <Icon name={icon} size={22} color={color} />
-      <AppText style={[styles.title, { color: palette.text }]} numberOfLines={1}>
+      <AppText
+        style={[styles.title, { color: palette.text }, ownDirection(title)]}
+        numberOfLines={1}
+      >
         {title}
       </AppText>
       {onMore ? (

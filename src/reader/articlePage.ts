@@ -132,8 +132,8 @@ export function _html(post: Post, dark: boolean, fontScale: number, nonce: strin
 <div id="pr"></div>
 ${hero ? `<div class="hero"><img src="${_esc(hero)}" alt=""></div>` : ''}
 <div class="wrap">
-${label ? `<span class="cat">${_esc(label)}</span>` : ''}
-<h1 class="t">${_esc(post.title)}</h1>
+${label ? `<span class="cat" dir="auto">${_esc(label)}</span>` : ''}
+<h1 class="t" dir="auto">${_esc(post.title)}</h1>
 ${metaRow(post, hasContent ? String(post.readingMinutes) : texts.pending)}
 ${shareRow(post)}
 <div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>

@@ -6,6 +6,7 @@ import { AppText } from '../presentation/AppText';
 import { FadeSlideIn } from '../presentation/FadeSlideIn';
 import { Icon } from '../presentation/Icon';
 import type { IconName } from '../presentation/IconName';
+import { ownDirection } from '../presentation/ownDirection';
 import { Pressable } from '../presentation/Pressable';
 import { blend, withAlpha } from '../presentation/readableShade';
 
@@ -48,7 +49,7 @@ export function CatTile({ index, label, count, icon, color, onTap }: CatTileProp
               <Icon name={icon} size={24} color={WHITE} />
             </View>
             <View style={styles.spacer} />
-            <AppText style={styles.label} numberOfLines={2}>
+            <AppText style={[styles.label, ownDirection(label)]} numberOfLines={2}>
               {label}
             </AppText>
             {countText ? <AppText style={styles.count}>{countText}</AppText> : null}

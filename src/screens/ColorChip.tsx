@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../presentation/AppText';
 import { Icon } from '../presentation/Icon';
+import { ownDirection } from '../presentation/ownDirection';
 import { usePalette } from '../presentation/Palette';
 import { blend, readableShade, withAlpha } from '../presentation/readableShade';
 import { touchOutset } from '../presentation/touchArea';
@@ -57,7 +58,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
       >
         {tab.icon ? <Icon name={tab.icon} size={17} color={ink} /> : null}
         {tab.icon ? <Animated.View style={styles.gap} /> : null}
-        <AppText style={[styles.label, { color: ink }]} numberOfLines={1}>
+        <AppText style={[styles.label, { color: ink }, ownDirection(tab.label)]} numberOfLines={1}>
           {tab.label}
         </AppText>
       </Animated.View>
