@@ -24,7 +24,8 @@
 # counts, 2 empty. Slugs: rich-content (table, inline colours, a dark box, an inline script
 # that writes into #inline-script-mark), long-read (about 5,000 words), blocks (the oldest: every
 # core block the site publishes, in block-editor markup); every fifth post
-# (post-04, post-09, …), grant-03 and contest-02 have no featured image.
+# (post-04, post-09, …), grant-03 and contest-02 have no featured image; post-02 has the Latin
+# title "Hello world!".
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/common.sh"
 
