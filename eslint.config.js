@@ -1,11 +1,17 @@
 // Imports flow one way: platform <- content <- store <- presentation <- features <- app.
+// Navigation helpers belong with presentation: cards open articles through them.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const layers = ['platform', 'content', 'store', 'presentation', 'features', 'app'];
 const features = ['screens', 'reader', 'push', 'menu', 'admin'];
-const folderOf = (layer) => (layer === 'features' ? features : [layer]);
+const folderOf = (layer) =>
+  layer === 'features'
+    ? features
+    : layer === 'presentation'
+      ? ['presentation', 'navigation']
+      : [layer];
 
 function forbidRightOf(layer) {
   const right = layers.slice(layers.indexOf(layer) + 1).flatMap(folderOf);

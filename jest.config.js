@@ -16,7 +16,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // As in metro.config.js: paper's built-in icons draw the app's own icons.
   moduleNameMapper: {
-    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/presentation/PaperIcon.tsx',
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/presentation/icons/PaperIcon.tsx',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
 };

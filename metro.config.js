@@ -13,7 +13,7 @@ const ICON_FONTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const PAPER_ICONS = path.join(__dirname, 'src/presentation/PaperIcon.tsx');
+const PAPER_ICONS = path.join(__dirname, 'src/presentation/icons/PaperIcon.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONTS.has(moduleName)) return { type: 'sourceFile', filePath: PAPER_ICONS };

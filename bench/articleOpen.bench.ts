@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { Api } from '../src/content/Api';
+import { Api } from '../src/content/api/Api';
 
 import {
   bodyPaintedAfterTap,

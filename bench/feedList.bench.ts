@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { answerLongSite } from '../e2e/support/longSite';

@@ -2,8 +2,8 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { Api } from '../src/content/Api';
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { Api } from '../src/content/api/Api';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { networkQuiet } from './support/articlePaint';
 import { kb, printFigures, ratio } from './support/figures';
 import { showSiteThemed } from './support/sitePages';

@@ -1,4 +1,4 @@
-import { cleanHtml } from '../src/content/cleanHtml';
+import { cleanHtml } from '../src/content/text/cleanHtml';
 import { _html } from '../src/reader/articlePage';
 import { storedPostList } from '../src/store/storedPostList';
 import { measure } from './measure';

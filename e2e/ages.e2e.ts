@@ -1,5 +1,5 @@
-import { cleanHtml } from '../src/content/cleanHtml';
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { cleanHtml } from '../src/content/text/cleanHtml';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
 import { shellTab } from './support/shellTab';
 

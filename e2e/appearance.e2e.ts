@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CAIRO_FAMILIES } from '../src/presentation/cairoFamily';
+import { CAIRO_FAMILIES } from '../src/presentation/text/cairoFamily';
 import { appSessions, VIEWPORT } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { latestTitles } from './support/site';

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { Post } from '../src/content/Post';
+import { Post } from '../src/content/model/Post';
 import { _html } from '../src/reader/articlePage';
 import { launchBrowser } from './support/browser';
 import { sitePost } from './support/site';

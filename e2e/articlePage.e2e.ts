@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { Api } from '../src/content/Api';
-import { Post, type PostFields } from '../src/content/Post';
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { Api } from '../src/content/api/Api';
+import { Post, type PostFields } from '../src/content/model/Post';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html } from '../src/reader/articlePage';
 import { articleSource } from '../src/reader/articleSource';
 import { Store } from '../src/store/Store';

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { cleanHtml } from '../src/content/cleanHtml';
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { cleanHtml } from '../src/content/text/cleanHtml';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { cleanHtml } from '../src/content/cleanHtml';
+import { cleanHtml } from '../src/content/text/cleanHtml';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { siteTypes } from './support/site';

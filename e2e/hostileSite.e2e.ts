@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from 'playwright-core';
 
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { wpPost } from '../tests/content/localSite';
 import { post } from '../tests/support/posts';
 import { appSessions, VIEWPORT } from './support/appSessions';

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { type AppSession, appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { PushMessage } from '../src/platform/pushService.types';
+import type { PushMessage } from '../src/platform/push/pushService.types';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appSessions } from './support/appSessions';
-import { siteBaseUrl } from '../src/content/siteSettings';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes src/presentation/iconPaths.ts: the drawings of the icon names the app uses, copied from
+// Writes src/presentation/icons/iconPaths.ts: the drawings of the icon names the app uses, copied from
 // @mdi/js so that only those reach the bundle. `node scripts/icons.js name...` adds names; with
 // no names it rewrites the table from the names it already holds.
 const fs = require('node:fs');
@@ -9,7 +9,7 @@ const mdi = require('@mdi/js');
 const prettier = require('prettier');
 
 // Run from the project root, as the npm scripts are.
-const target = path.resolve('src/presentation/iconPaths.ts');
+const target = path.resolve('src/presentation/icons/iconPaths.ts');
 
 const camel = (name) => 'mdi' + name.replace(/(^|-)([a-z0-9])/g, (_, _dash, c) => c.toUpperCase());
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes src/app/tonalScheme.ts: the Material 3 tonal-spot scheme of the brand navy, light and
+// Writes src/app/theme/tonalScheme.ts: the Material 3 tonal-spot scheme of the brand navy, light and
 // dark, computed here once so that the colour library stays out of the app's bundle. Run it
 // again when the seed changes; a unit test checks the table against the library.
 import fs from 'node:fs';
@@ -57,7 +57,7 @@ function schemeOf(isDark) {
   return { ...roles, neutralVariant20: hexFromArgb(scheme.neutralVariantPalette.tone(20)) };
 }
 
-const target = path.resolve('src/app/tonalScheme.ts');
+const target = path.resolve('src/app/theme/tonalScheme.ts');
 const source = `// Written by scripts/theme-scheme.mjs: the tonal-spot scheme of the brand navy ${SEED}.
 export const tonalScheme = ${JSON.stringify({ light: schemeOf(false), dark: schemeOf(true) })} as const;
 

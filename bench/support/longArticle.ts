@@ -1,4 +1,4 @@
-import { Post } from '../../src/content/Post';
+import { Post } from '../../src/content/model/Post';
 
 // A long article of the size the site publishes at most (about 5,000 words with markup).
 const paragraph =

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { cleanHtml } from '../../src/content/cleanHtml';
-import { siteBaseUrl } from '../../src/content/siteSettings';
+import { cleanHtml } from '../../src/content/text/cleanHtml';
+import { siteBaseUrl } from '../../src/content/api/siteSettings';
 
 // The theme the site's own pages are shown in for the comparisons (scripts/wordpress/mu-plugins).
 export const SITE_THEME = 'twentytwentythree';

@@ -3,7 +3,7 @@
 // other browser tests that count the bench's posts, and deletes what it made at once.
 import type { Page } from 'playwright-core';
 
-import { Api } from '../../src/content/Api';
+import { Api } from '../../src/content/api/Api';
 import {
   type Bench,
   type Creation,

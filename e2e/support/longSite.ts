@@ -1,6 +1,6 @@
 import type { BrowserContext, Route } from 'playwright-core';
 
-import { siteBaseUrl } from '../../src/content/siteSettings';
+import { siteBaseUrl } from '../../src/content/api/siteSettings';
 
 // A site of one content type with more posts than the bench holds, answered by the test itself:
 // lists page through `total` posts, a post by id comes with a short body, anything else is empty.

@@ -1,5 +1,5 @@
-import { cleanHtml } from '../../src/content/cleanHtml';
-import { siteBaseUrl } from '../../src/content/siteSettings';
+import { cleanHtml } from '../../src/content/text/cleanHtml';
+import { siteBaseUrl } from '../../src/content/api/siteSettings';
 
 // What the bench's REST API says, read here without the app's client so that what a browser test
 // expects comes from the site itself.

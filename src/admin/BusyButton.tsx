@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '../presentation/AppText';
-import { cairoFamily } from '../presentation/cairoFamily';
-import { BrandColors } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { cairoFamily } from '../presentation/text/cairoFamily';
+import { BrandColors } from '../presentation/theme/Palette';
 
 type Props = {
   label: string;

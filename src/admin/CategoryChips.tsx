@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../content/Category';
-import { AppText } from '../presentation/AppText';
-import { Icon } from '../presentation/Icon';
-import { BrandColors, usePalette } from '../presentation/Palette';
-import { MIN_TOUCH, touchOutset } from '../presentation/touchArea';
+import type { Category } from '../content/model/Category';
+import { AppText } from '../presentation/text/AppText';
+import { Icon } from '../presentation/icons/Icon';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { MIN_TOUCH, touchOutset } from '../presentation/press/touchArea';
 
 const texts = { heading: 'التصنيفات' };
 

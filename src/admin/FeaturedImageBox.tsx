@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation/AppText';
-import { Icon } from '../presentation/Icon';
-import { BrandColors, usePalette } from '../presentation/Palette';
-import { MIN_TOUCH } from '../presentation/touchArea';
+import { AppText } from '../presentation/text/AppText';
+import { Icon } from '../presentation/icons/Icon';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { MIN_TOUCH } from '../presentation/press/touchArea';
 
 const texts = { add: 'إضافة صورة بارزة', change: 'تغيير الصورة البارزة', remove: 'إزالة الصورة' };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation/AppText';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
 
 const lines = [
   'كيف أحصل على كلمة سر التطبيق؟',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AppText } from '../presentation/AppText';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
 
 const texts = {
   publish: 'نشر مباشرة',

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, TextInput, TouchableRipple } from 'react-native-paper';
 
-import type { PostType } from '../content/PostType';
-import { usePalette } from '../presentation/Palette';
-import { TextField } from '../presentation/TextField';
+import type { PostType } from '../content/model/PostType';
+import { usePalette } from '../presentation/theme/Palette';
+import { TextField } from '../presentation/text/TextField';
 import { _dec, decorativeIcon } from './fieldLook';
 
 type Props = {

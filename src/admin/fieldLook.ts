@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native-paper';
 
-import { BrandColors, type PaletteColors } from '../presentation/Palette';
+import { BrandColors, type PaletteColors } from '../presentation/theme/Palette';
 
 /** The one look of the editor's and the login's fields: outlined, rounded, on the card colour. */
 export function _dec(

@@ -4,15 +4,15 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageBarHost } from '../presentation/MessageBarHost';
-import { navigatorKey } from '../presentation/navigatorKey';
-import { paperSettings } from '../presentation/PaperIcon';
-import { ThemeFade } from '../presentation/ThemeFade';
+import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { paperSettings } from '../presentation/icons/PaperIcon';
+import { ThemeFade } from '../presentation/theme/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
-import { buildTheme } from './buildTheme';
+import { buildTheme } from './theme/buildTheme';
 import { RootStack } from './RootStack';
-import { RtlRoot } from './RtlRoot';
+import { RtlRoot } from './start/RtlRoot';
 import { useSiteLinks } from './useSiteLinks';
 
 const themes = { light: buildTheme('light'), dark: buildTheme('dark') };

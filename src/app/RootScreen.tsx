@@ -3,17 +3,17 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../presentation/animationDriver';
-import { Api } from '../content/Api';
-import { PostType } from '../content/PostType';
+import { useNativeDriver } from '../presentation/motion/animationDriver';
+import { Api } from '../content/api/Api';
+import { PostType } from '../content/model/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
-import { WarmWebView } from '../platform/WarmWebView';
+import { WarmWebView } from '../platform/article/WarmWebView';
 import { Push } from '../push/Push';
-import { CategoriesScreen } from '../screens/CategoriesScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { SavedScreen } from '../screens/SavedScreen';
-import { AnimatedSplash } from './AnimatedSplash';
-import { tabScreenOptions } from './buildTheme';
+import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { SavedScreen } from '../screens/saved/SavedScreen';
+import { AnimatedSplash } from './start/AnimatedSplash';
+import { tabScreenOptions } from './theme/buildTheme';
 import { type ShellTab, ShellTabBar } from './ShellTabBar';
 
 export const MIN_SPLASH_MS = 2200;

@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
-import type { RootStackParamList } from '../presentation/navigatorKey';
-import { setArticlePreparer } from '../presentation/articlePreparer';
+import type { RootStackParamList } from '../navigation/navigatorKey';
+import { setArticlePreparer } from '../presentation/cards/articlePreparer';
 import { DetailScreen } from '../reader/DetailScreen';
 import { prepareArticle } from '../reader/prepareArticle';
-import { CategoryPostsScreen } from '../screens/CategoryPostsScreen';
-import { CategoriesScreen } from '../screens/CategoriesScreen';
-import { SavedScreen } from '../screens/SavedScreen';
-import { SearchScreen } from '../screens/SearchScreen';
-import { stackScreenOptions } from './buildTheme';
+import { CategoryPostsScreen } from '../screens/feedList/CategoryPostsScreen';
+import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
+import { SavedScreen } from '../screens/saved/SavedScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { stackScreenOptions } from './theme/buildTheme';
 import { coveredScreenLayout } from './coveredScreenLayout';
 import { RootScreen } from './RootScreen';
 

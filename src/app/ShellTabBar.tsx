@@ -4,16 +4,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { AppText } from '../presentation/AppText';
-import { Icon } from '../presentation/Icon';
-import type { IconName } from '../presentation/IconName';
-import { BrandColors, usePalette } from '../presentation/Palette';
-import { tabBarInset } from '../presentation/tabBarInset';
-import { tabIndicatorColor } from './buildTheme';
+import { AppText } from '../presentation/text/AppText';
+import { Icon } from '../presentation/icons/Icon';
+import type { IconName } from '../presentation/icons/IconName';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { tabBarInset } from '../presentation/feedback/tabBarInset';
+import { tabIndicatorColor } from './theme/buildTheme';
 
 export type ShellTab = 'home' | 'categories' | 'saved' | 'menu';
 
-export const shellTabs: Record<ShellTab, { label: string; icon: IconName; selected: IconName }> = {
+const shellTabs: Record<ShellTab, { label: string; icon: IconName; selected: IconName }> = {
   home: { label: 'الرئيسية', icon: 'home-outline', selected: 'home' },
   categories: { label: 'الأقسام', icon: 'view-grid-outline', selected: 'view-grid' },
   saved: { label: 'المحفوظات', icon: 'bookmark-outline', selected: 'bookmark' },

@@ -1,13 +1,13 @@
-import { resolveSiteLink, type SiteLink } from '../content/resolveSiteLink';
-import { openExternal } from '../platform/links';
-import { navigatorKey } from '../presentation/navigatorKey';
-import { openPost } from '../presentation/openPost';
+import { resolveSiteLink, type SiteLink } from '../content/api/resolveSiteLink';
+import { openExternal } from '../platform/links/links';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { openPost } from '../navigation/openPost';
 import { post } from '../../tests/support/posts';
 import { openSiteLink } from './useSiteLinks';
 
-jest.mock('../content/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
-jest.mock('../platform/links', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
-jest.mock('../presentation/openPost', () => ({ openPost: jest.fn() }));
+jest.mock('../content/api/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
+jest.mock('../platform/links/links', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
+jest.mock('../navigation/openPost', () => ({ openPost: jest.fn() }));
 
 const resolved = (link: SiteLink) => jest.mocked(resolveSiteLink).mockResolvedValue(link);
 

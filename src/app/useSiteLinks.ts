@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { resolveSiteLink } from '../content/resolveSiteLink';
-import { openExternal } from '../platform/links';
-import { initialSiteLink, onSiteLink } from '../platform/siteLinks';
-import { navigatorKey } from '../presentation/navigatorKey';
-import { openPost } from '../presentation/openPost';
-import { whenNavigatorReady } from '../presentation/whenNavigatorReady';
+import { resolveSiteLink } from '../content/api/resolveSiteLink';
+import { openExternal } from '../platform/links/links';
+import { initialSiteLink, onSiteLink } from '../platform/links/siteLinks';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { openPost } from '../navigation/openPost';
+import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
 
 // The system may hand a link the app sent to the browser straight back to the app, which
 // claims the site's host; such a return is dropped instead of bouncing for ever.

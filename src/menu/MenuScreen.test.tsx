@@ -6,9 +6,9 @@ import { Linking, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostType } from '../content/PostType';
-import { configureSite } from '../content/siteSettings';
-import type { RootStackParamList } from '../presentation/navigatorKey';
+import { PostType } from '../content/model/PostType';
+import { configureSite } from '../content/api/siteSettings';
+import type { RootStackParamList } from '../navigation/navigatorKey';
 import { Push } from '../push/Push';
 import { Store } from '../store/Store';
 import { MenuScreen } from './MenuScreen';

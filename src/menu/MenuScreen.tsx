@@ -3,13 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostType } from '../content/PostType';
-import { siteBaseUrl, storeListingUrl } from '../content/siteSettings';
-import { openExternal } from '../platform/links';
-import { canReceivePush } from '../platform/pushService';
-import { AppText } from '../presentation/AppText';
-import type { RootStackParamList } from '../presentation/navigatorKey';
-import { usePalette } from '../presentation/Palette';
+import type { PostType } from '../content/model/PostType';
+import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
+import { openExternal } from '../platform/links/links';
+import { canReceivePush } from '../platform/push/pushService';
+import { AppText } from '../presentation/text/AppText';
+import type { RootStackParamList } from '../navigation/navigatorKey';
+import { usePalette } from '../presentation/theme/Palette';
 import { Push } from '../push/Push';
 import { FONT_STEPS } from '../store/fontSteps';
 import { Store, type ThemeMode } from '../store/Store';
@@ -17,7 +17,7 @@ import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
 import { _Group, _Label } from './_Group';
 import { _Item } from './_Item';
-import { _SwitchRow } from './_SwitchRow';
+import { SwitchRow } from './SwitchRow';
 import { _Segmented, type SegmentOption } from './_Segmented';
 
 const texts = {
@@ -151,7 +151,7 @@ export function MenuScreen({ types }: Props) {
 
         <_Label text={texts.notifications} />
         <_Group>
-          <_SwitchRow
+          <SwitchRow
             icon={notifications ? 'bell-ring' : 'bell-off-outline'}
             title={texts.enableNotifications}
             subtitle={hasPush ? texts.notificationsHint : texts.notificationsInApp}

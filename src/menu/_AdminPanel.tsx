@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '../presentation/AppText';
-import { cairoFamily } from '../presentation/cairoFamily';
-import { FadeSlideIn } from '../presentation/FadeSlideIn';
-import { Icon } from '../presentation/Icon';
-import { BrandColors } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { cairoFamily } from '../presentation/text/cairoFamily';
+import { FadeSlideIn } from '../presentation/motion/FadeSlideIn';
+import { Icon } from '../presentation/icons/Icon';
+import { BrandColors } from '../presentation/theme/Palette';
 
 const texts = { caption: 'لوحة الإدارة', logout: 'خروج', publish: 'نشر مقال جديد' };
 const MUTED_WHITE = 'rgba(255, 255, 255, 0.7)';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation/AppText';
-import { FadeSlideIn } from '../presentation/FadeSlideIn';
-import { usePalette } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { FadeSlideIn } from '../presentation/motion/FadeSlideIn';
+import { usePalette } from '../presentation/theme/Palette';
 
 /** A section label, set apart above the group that follows. */
 function Label({ text }: { text: string }) {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation/AppText';
-import { Icon } from '../presentation/Icon';
-import type { IconName } from '../presentation/IconName';
-import { usePalette } from '../presentation/Palette';
+import { AppText } from '../presentation/text/AppText';
+import { Icon } from '../presentation/icons/Icon';
+import type { IconName } from '../presentation/icons/IconName';
+import { usePalette } from '../presentation/theme/Palette';
 
 const boxColors = {
   light: { tile: '#E8EEFF', icon: '#24387A' },

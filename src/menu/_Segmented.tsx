@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../presentation/animationDriver';
-import { AppText } from '../presentation/AppText';
-import { BrandColors, usePalette } from '../presentation/Palette';
-import { touchOutset } from '../presentation/touchArea';
+import { useNativeDriver } from '../presentation/motion/animationDriver';
+import { AppText } from '../presentation/text/AppText';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { touchOutset } from '../presentation/press/touchArea';
 
 export type SegmentOption<T> = { value: T; label: string };
 

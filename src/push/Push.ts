@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Api } from '../content/Api';
-import { loadPushService } from '../platform/pushService';
-import type { PushMessage, PushService } from '../platform/pushService.types';
-import { navigatorKey } from '../presentation/navigatorKey';
+import { Api } from '../content/api/Api';
+import { loadPushService } from '../platform/push/pushService';
+import type { PushMessage, PushService } from '../platform/push/pushService.types';
+import { navigatorKey } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
 import { showPushBanner } from './showPushBanner';
-import { whenNavigatorReady } from '../presentation/whenNavigatorReady';
+import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
 import { withTimeLimit } from './withTimeLimit';
 
 const TOPIC = 'all';

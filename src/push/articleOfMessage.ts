@@ -1,7 +1,7 @@
-import { isRestBase } from '../content/PostType';
-import type { PushMessage } from '../platform/pushService.types';
+import { isRestBase } from '../content/model/PostType';
+import type { PushMessage } from '../platform/push/pushService.types';
 
-export type PushArticle = { readonly restBase: string; readonly id: number };
+type PushArticle = { readonly restBase: string; readonly id: number };
 
 const DEFAULT_REST_BASE = 'posts';
 const DECIMAL = /^\d+$/;

@@ -1,6 +1,6 @@
-import type { PushMessage } from '../platform/pushService.types';
-import { messengerKey } from '../presentation/messengerKey';
-import { BrandColors } from '../presentation/Palette';
+import type { PushMessage } from '../platform/push/pushService.types';
+import { messengerKey } from '../presentation/feedback/messengerKey';
+import { BrandColors } from '../presentation/theme/Palette';
 
 const texts = {
   defaultTitle: 'مقال جديد',

@@ -5,20 +5,20 @@ import { Linking } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import type { FakeWebView } from '../platform/__mocks__/ArticleWebView';
-import * as clipboard from '../platform/clipboard';
-import { MessageBarHost } from '../presentation/MessageBarHost';
-import type { RootStackParamList } from '../presentation/navigatorKey';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import type { FakeWebView } from '../platform/article/__mocks__/ArticleWebView';
+import * as clipboard from '../platform/device/clipboard';
+import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
+import type { RootStackParamList } from '../navigation/navigatorKey';
 import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
 import { _lazy } from './articlePage';
 import { DetailScreen } from './DetailScreen';
 
-jest.mock('../platform/ArticleWebView');
+jest.mock('../platform/article/ArticleWebView');
 const { fakeWebView } = jest.requireMock<{ fakeWebView: FakeWebView }>(
-  '../platform/ArticleWebView',
+  '../platform/article/ArticleWebView',
 );
 
 const FAILED = 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة';

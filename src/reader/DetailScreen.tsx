@@ -3,14 +3,14 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { ArticleWebView } from '../platform/ArticleWebView';
-import { AppTitle } from '../presentation/AppTitle';
-import { BarAction } from '../presentation/BarAction';
-import { EmptyState } from '../presentation/EmptyState';
-import { FavButton } from '../presentation/FavButton';
-import { LoadingList } from '../presentation/LoadingList';
-import type { RootStackParamList } from '../presentation/navigatorKey';
-import { BrandColors, usePalette } from '../presentation/Palette';
+import { ArticleWebView } from '../platform/article/ArticleWebView';
+import { AppTitle } from '../presentation/text/AppTitle';
+import { BarAction } from '../presentation/press/BarAction';
+import { EmptyState } from '../presentation/feedback/EmptyState';
+import { FavButton } from '../presentation/press/FavButton';
+import { LoadingList } from '../presentation/feedback/LoadingList';
+import type { RootStackParamList } from '../navigation/navigatorKey';
+import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { useDetailState } from './useDetailState';
 
 const texts = {
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
-  const { view, page, source, _copyLink, _openInBrowser, ...bridge } = useDetailState(
+  const { view, page, source, _copyLink, openInBrowser, ...bridge } = useDetailState(
     route.params.post,
     palette.isDark,
     navigation,
@@ -38,11 +38,11 @@ export function DetailScreen({ navigation, route }: Props) {
         <View style={styles.actions}>
           <FavButton post={view.post} size={24} color={ON_BAR} />
           <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
-          <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={_openInBrowser} />
+          <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={openInBrowser} />
         </View>
       ),
     });
-  }, [navigation, view.post, _copyLink, _openInBrowser]);
+  }, [navigation, view.post, _copyLink, openInBrowser]);
 
   if (view.lost) {
     return (
@@ -50,7 +50,7 @@ export function DetailScreen({ navigation, route }: Props) {
         <EmptyState
           icon="alert-circle-outline"
           message={texts.failed}
-          action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: _openInBrowser }}
+          action={{ label: texts.openInBrowser, icon: 'open-in-new', onPress: openInBrowser }}
         />
       </View>
     );

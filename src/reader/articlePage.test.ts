@@ -1,4 +1,4 @@
-import { _esc, _inert, _lazy } from './articlePage';
+import { _esc, inert, _lazy } from './articlePage';
 
 describe('_esc', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('_lazy', () => {
   });
 });
 
-describe('_inert', () => {
+describe('inert', () => {
   it.each([
     { html: '<p>a</p><script>x()</script><p>b</p>', out: '<p>a</p><p>b</p>' },
     { html: '<SCRIPT src="https://x.test/w.js"></SCRIPT >b', out: 'b' },
@@ -49,6 +49,6 @@ describe('_inert', () => {
       out: '<metadata>m</metadata><p>&lt;script&gt;</p>',
     },
   ])('$html', ({ html, out }) => {
-    expect(_inert(html)).toBe(out);
+    expect(inert(html)).toBe(out);
   });
 });

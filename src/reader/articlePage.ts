@@ -1,7 +1,7 @@
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import { formatDate } from '../content/dates';
-import { siteBaseUrl } from '../content/siteSettings';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import { formatDate } from '../content/text/dates';
+import { siteBaseUrl } from '../content/api/siteSettings';
 import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
@@ -64,7 +64,7 @@ export function _lazy(html: string): string {
 // so neither reaches the page; repeated until nothing is left, as a removal can join a new tag.
 const ACTIVE_TAGS = /<script(?=[\s/>])[\s\S]*?(?:<\/script\s*>|$)|<meta(?=[\s/>])[^>]*>?/gi;
 
-export function _inert(html: string): string {
+export function inert(html: string): string {
   let out = html;
   for (let last = ''; out !== last;) {
     last = out;
@@ -73,10 +73,10 @@ export function _inert(html: string): string {
   return out;
 }
 
-const articleBody = (content: string) => _lazy(_inert(content));
+const articleBody = (content: string) => _lazy(inert(content));
 
 /** What `setContent` gets to show the body of a full post in a page built without it. */
-export function _bodyArgs(post: Post): [string, number] {
+export function bodyArgs(post: Post): [string, number] {
   return [articleBody(post.content), post.readingMinutes];
 }
 

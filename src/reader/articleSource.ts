@@ -1,7 +1,7 @@
-import type { Post } from '../content/Post';
-import { siteBaseUrl } from '../content/siteSettings';
-import type { ArticleSource } from '../platform/ArticleWebView.types';
-import { randomToken } from '../platform/randomToken';
+import type { Post } from '../content/model/Post';
+import { siteBaseUrl } from '../content/api/siteSettings';
+import type { ArticleSource } from '../platform/article/ArticleWebView.types';
+import { randomToken } from '../platform/storage/randomToken';
 import { Store } from '../store/Store';
 import { _html, categoryLabel } from './articlePage';
 

@@ -1,6 +1,6 @@
 export type NavigationDecision = 'proceed' | 'block' | 'launch' | 'app';
 
-export type NavigationInput = {
+type NavigationInput = {
   url: string;
   isTopFrame: boolean;
   ready: boolean;

@@ -1,11 +1,11 @@
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
 import {
   canPrepareArticleFrames,
   prepareArticleFrame,
   updatePreparedFrame,
-} from '../platform/preparedFrame';
-import { _bodyArgs } from './articlePage';
+} from '../platform/article/preparedFrame';
+import { bodyArgs } from './articlePage';
 import { articleSource } from './articleSource';
 
 /**
@@ -21,7 +21,7 @@ export function prepareArticle(post: Post, dark: boolean): void {
   if (known) return;
   Api.full(post).then(
     (full) => {
-      if (full) updatePreparedFrame(articleSource(full, dark), 'setContent', _bodyArgs(full));
+      if (full) updatePreparedFrame(articleSource(full, dark), 'setContent', bodyArgs(full));
     },
     // The article screen's own request reports it.
     () => undefined,

@@ -1,6 +1,6 @@
-import type { Post } from '../content/Post';
+import type { Post } from '../content/model/Post';
 
-export type RelatedItem = { id: number; r: string; t: string; img: string };
+type RelatedItem = { id: number; r: string; t: string; img: string };
 
 // The page puts `t` into markup, so markup characters are escaped; quotes never reach an attribute.
 const escapeMarkup = (text: string) =>

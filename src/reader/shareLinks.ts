@@ -1,4 +1,4 @@
-export type ShareLinks = { wa: string; fb: string; x: string; tg: string };
+type ShareLinks = { wa: string; fb: string; x: string; tg: string };
 
 // Public share endpoints of the four services; the title and the link are each one URI component.
 export function shareLinks(title: string, link: string): ShareLinks {

@@ -1,17 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Api } from '../content/Api';
-import type { Post } from '../content/Post';
-import type { ArticleWebViewHandle, NavigationRequest } from '../platform/ArticleWebView.types';
-import { copyText } from '../platform/clipboard';
-import { openExternal } from '../platform/links';
-import { messengerKey } from '../presentation/messengerKey';
+import { Api } from '../content/api/Api';
+import type { Post } from '../content/model/Post';
+import type {
+  ArticleWebViewHandle,
+  NavigationRequest,
+} from '../platform/article/ArticleWebView.types';
+import { copyText } from '../platform/device/clipboard';
+import { openExternal } from '../platform/links/links';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
-import { _bodyArgs } from './articlePage';
+import { bodyArgs } from './articlePage';
 import { articleSource } from './articleSource';
 import { navigationRules } from './navigationRules';
-import { openPost } from './openPost';
+import { openPost } from '../navigation/openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './parsePageMessage';
 import { relatedItems } from './relatedItems';
@@ -85,7 +88,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       s.injected = true;
       // A post that came with its content has had its body in the page since it was generated.
       if (post.content === '') {
-        page.current.callPage('setContent', _bodyArgs(s.post));
+        page.current.callPage('setContent', bodyArgs(s.post));
       }
       render();
     } else if (s.failed) {
@@ -116,7 +119,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     messengerKey.show(texts.copied, MESSAGE_MS);
   };
 
-  const _openInBrowser = () => void openExternal(flags.current.post.link);
+  const openInBrowser = () => void openExternal(flags.current.post.link);
 
   const _handleApp = (uri: string) => {
     const link = parseAppLink(uri);
@@ -205,6 +208,6 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onLoadEnd: _onReady,
     onDocumentLost,
     _copyLink,
-    _openInBrowser,
+    openInBrowser,
   };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Post } from '../content/Post';
+import type { Post } from '../content/model/Post';
 import { fakeSecureStore } from '../../tests/store/fakeSecureStore';
 import { keysOf, post } from '../../tests/support/posts';
 import { Store } from './Store';

@@ -1,7 +1,7 @@
-import { isDisplayName } from '../content/displayName';
-import type { Post } from '../content/Post';
-import { preferences, type Preferences } from '../platform/preferences';
-import { secureStorage } from '../platform/secureStorage';
+import { isDisplayName } from '../content/model/displayName';
+import type { Post } from '../content/model/Post';
+import { preferences, type Preferences } from '../platform/storage/preferences';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
 import { storedPostList } from './storedPostList';
@@ -177,6 +177,4 @@ export const Store = {
   logout,
   adminUser,
   adminPass,
-  _readList,
-  _writeList,
 };

@@ -1,4 +1,4 @@
-import { Post } from '../content/Post';
+import { Post } from '../content/model/Post';
 
 /**
  * The most JSON characters one stored list may take. Android's AsyncStorage cannot read

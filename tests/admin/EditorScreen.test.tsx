@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EditorScreen } from '../../src/admin/EditorScreen';
-import { Api } from '../../src/content/Api';
-import { PostType } from '../../src/content/PostType';
-import { configureSite } from '../../src/content/siteSettings';
-import type * as FakePicker from '../../src/platform/__mocks__/imagePicker';
-import { renderWithTheme } from '../../src/presentation/renderWithTheme';
+import { Api } from '../../src/content/api/Api';
+import { PostType } from '../../src/content/model/PostType';
+import { configureSite } from '../../src/content/api/siteSettings';
+import type * as FakePicker from '../../src/platform/device/__mocks__/imagePicker';
+import { renderWithTheme } from '../support/renderWithTheme';
 import { Store } from '../../src/store/Store';
 import { json, type LocalSite, routeOf, startLocalSite } from '../content/localSite';
 import { withNodeFetch } from '../content/nodeFetch';
@@ -18,8 +18,8 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../store/fakeSecureStore').fakeSecureStore,
 );
-jest.mock('../../src/platform/imagePicker');
-const { fakePicker } = jest.requireMock<typeof FakePicker>('../../src/platform/imagePicker');
+jest.mock('../../src/platform/device/imagePicker');
+const { fakePicker } = jest.requireMock<typeof FakePicker>('../../src/platform/device/imagePicker');
 
 const TYPES = [
   PostType.fallback,

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { LoginScreen } from '../../src/admin/LoginScreen';
-import { configureSite } from '../../src/content/siteSettings';
-import { renderWithTheme } from '../../src/presentation/renderWithTheme';
+import { configureSite } from '../../src/content/api/siteSettings';
+import { renderWithTheme } from '../support/renderWithTheme';
 import { Store } from '../../src/store/Store';
 import { withNodeFetch } from '../content/nodeFetch';
 import { type Bench, readBench } from '../support/benchCreations';

@@ -1,5 +1,5 @@
-import type { MessageBarOptions } from '../../src/presentation/messengerKey';
-import { messengerKey } from '../../src/presentation/messengerKey';
+import type { MessageBarOptions } from '../../src/presentation/feedback/messengerKey';
+import { messengerKey } from '../../src/presentation/feedback/messengerKey';
 
 export type Shown = { text: string; durationMs: number; color?: string };
 

@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
-import { Api } from '../../src/content/Api';
-import { PostType } from '../../src/content/PostType';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { Api } from '../../src/content/api/Api';
+import { PostType } from '../../src/content/model/PostType';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
 
 // The native web view cannot run under Jest; the shared scripted stand-in takes its place.
-jest.mock('../../src/platform/ArticleWebView');
+jest.mock('../../src/platform/article/ArticleWebView');
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key);
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StrictMode } from 'react';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
-import { Api } from '../../src/content/Api';
-import { PostType } from '../../src/content/PostType';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { Api } from '../../src/content/api/Api';
+import { PostType } from '../../src/content/model/PostType';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 
-jest.mock('../../src/platform/ArticleWebView');
+jest.mock('../../src/platform/article/ArticleWebView');
 
 const siteTypes = [
   PostType.fallback,

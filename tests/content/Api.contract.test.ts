@@ -4,10 +4,10 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { Api } from '../../src/content/Api';
-import { ApiException } from '../../src/content/ApiException';
-import { Post } from '../../src/content/Post';
-import { configureSite } from '../../src/content/siteSettings';
+import { Api } from '../../src/content/api/Api';
+import { ApiException } from '../../src/content/api/ApiException';
+import { Post } from '../../src/content/model/Post';
+import { configureSite } from '../../src/content/api/siteSettings';
 import { withNodeFetch } from './nodeFetch';
 
 const BENCH_JSON = join(__dirname, '../../.work/wordpress/bench.json');

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { ServerResponse } from 'http';
 
-import type * as ApiModule from '../../src/content/Api';
-import type * as ApiExceptionModule from '../../src/content/ApiException';
-import type * as PostModule from '../../src/content/Post';
-import type * as SettingsModule from '../../src/content/siteSettings';
+import type * as ApiModule from '../../src/content/api/Api';
+import type * as ApiExceptionModule from '../../src/content/api/ApiException';
+import type * as PostModule from '../../src/content/model/Post';
+import type * as SettingsModule from '../../src/content/api/siteSettings';
 import { json, LocalSite, routeOf, startLocalSite, wpPost } from './localSite';
 import { withNodeFetch } from './nodeFetch';
 
@@ -32,12 +32,12 @@ afterAll(() => site.close());
 // so requireActual simply loads new copies after the reset.
 beforeEach(() => {
   jest.resetModules();
-  ({ Api } = jest.requireActual<typeof ApiModule>('../../src/content/Api'));
+  ({ Api } = jest.requireActual<typeof ApiModule>('../../src/content/api/Api'));
   ({ ApiException } = jest.requireActual<typeof ApiExceptionModule>(
-    '../../src/content/ApiException',
+    '../../src/content/api/ApiException',
   ));
-  ({ Post } = jest.requireActual<typeof PostModule>('../../src/content/Post'));
-  settings = jest.requireActual<typeof SettingsModule>('../../src/content/siteSettings');
+  ({ Post } = jest.requireActual<typeof PostModule>('../../src/content/model/Post'));
+  settings = jest.requireActual<typeof SettingsModule>('../../src/content/api/siteSettings');
   settings.configureSite({ siteBaseUrl: site.baseUrl });
   site.urls.length = 0;
   site.aborted.length = 0;

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { cleanHtml } from '../../src/content/cleanHtml';
-import { Post } from '../../src/content/Post';
+import { cleanHtml } from '../../src/content/text/cleanHtml';
+import { Post } from '../../src/content/model/Post';
 
 const isCleanText = (text: string) =>
   text === text.trim() && !/\s\s/.test(text) && !/[^\S ]/.test(text);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The publishing side against the real WordPress bench and its seeded accounts. Everything a
 // test creates is deleted again right after it, since other suites count the bench's posts.
-import { Api } from '../../src/content/Api';
-import { ApiException } from '../../src/content/ApiException';
-import { configureSite } from '../../src/content/siteSettings';
+import { Api } from '../../src/content/api/Api';
+import { ApiException } from '../../src/content/api/ApiException';
+import { configureSite } from '../../src/content/api/siteSettings';
 import {
   type Bench,
   type Creation,

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // The publishing side against a throwaway local site, for answers the bench never gives.
-import { Api } from '../../src/content/Api';
-import { ApiException } from '../../src/content/ApiException';
-import { base64 } from '../../src/content/base64';
-import { configureSite } from '../../src/content/siteSettings';
-import { uploadFile } from '../../src/content/uploadFile';
+import { Api } from '../../src/content/api/Api';
+import { ApiException } from '../../src/content/api/ApiException';
+import { base64 } from '../../src/content/api/base64';
+import { configureSite } from '../../src/content/api/siteSettings';
+import { uploadFile } from '../../src/content/api/uploadFile';
 import { json, type LocalSite, routeOf, startLocalSite } from './localSite';
 import { withNodeFetch } from './nodeFetch';
 

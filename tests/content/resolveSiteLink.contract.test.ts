@@ -4,8 +4,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { resolveSiteLink } from '../../src/content/resolveSiteLink';
-import { configureSite } from '../../src/content/siteSettings';
+import { resolveSiteLink } from '../../src/content/api/resolveSiteLink';
+import { configureSite } from '../../src/content/api/siteSettings';
 import { withNodeFetch } from './nodeFetch';
 
 const BENCH_JSON = join(__dirname, '../../.work/wordpress/bench.json');

@@ -1,8 +1,8 @@
-import { memoryPushService as service } from '../../src/platform/memoryPushService';
+import { memoryPushService as service } from '../../src/platform/push/memoryPushService';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 
-jest.mock('../../src/platform/isMemoryPush', () => ({ isMemoryPush: () => true }));
+jest.mock('../../src/platform/push/isMemoryPush', () => ({ isMemoryPush: () => true }));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

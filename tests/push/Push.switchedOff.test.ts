@@ -1,9 +1,9 @@
-import { memoryPushService as service } from '../../src/platform/memoryPushService';
-import { messengerKey } from '../../src/presentation/messengerKey';
+import { memoryPushService as service } from '../../src/platform/push/memoryPushService';
+import { messengerKey } from '../../src/presentation/feedback/messengerKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 
-jest.mock('../../src/platform/isMemoryPush', () => ({ isMemoryPush: () => true }));
+jest.mock('../../src/platform/push/isMemoryPush', () => ({ isMemoryPush: () => true }));
 
 describe('Push.start with the notifications switch off', () => {
   it('unsubscribes from "all" and still listens to both streams', async () => {

@@ -5,19 +5,19 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, type RenderResult, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
-import { Api } from '../../src/content/Api';
-import { ApiException } from '../../src/content/ApiException';
-import { memoryPushService as service } from '../../src/platform/memoryPushService';
-import type { PushMessage } from '../../src/platform/pushService.types';
-import { navigatorKey } from '../../src/presentation/navigatorKey';
+import { Api } from '../../src/content/api/Api';
+import { ApiException } from '../../src/content/api/ApiException';
+import { memoryPushService as service } from '../../src/platform/push/memoryPushService';
+import type { PushMessage } from '../../src/platform/push/pushService.types';
+import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
 import { gate } from './gate';
 
 // Nothing real runs push here: the build setting switches in the in-memory service.
-jest.mock('../../src/platform/isMemoryPush', () => ({ isMemoryPush: () => true }));
-jest.mock('../../src/platform/ArticleWebView');
+jest.mock('../../src/platform/push/isMemoryPush', () => ({ isMemoryPush: () => true }));
+jest.mock('../../src/platform/article/ArticleWebView');
 
 const GONE = 404;
 const BROKEN = 500;

@@ -1,6 +1,6 @@
 // The device's credential store cannot run under jest. This stands in for expo-secure-store:
 //   jest.mock('expo-secure-store', () =>
-//     jest.requireActual('../../tests/store/fakeSecureStore').fakeSecureStore);
+//     jest.requireActual('./fakeSecureStore').fakeSecureStore);
 const values = new Map<string, string>();
 let failure: Error | null = null;
 

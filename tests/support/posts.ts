@@ -1,4 +1,4 @@
-import { Post, type PostFields } from '../../src/content/Post';
+import { Post, type PostFields } from '../../src/content/model/Post';
 
 /** A small post of the "posts" type; the fields given replace the defaults. */
 export function post(id: number, fields: Partial<PostFields> = {}): Post {

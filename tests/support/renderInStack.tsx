@@ -6,8 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, type ReactElement, useContext } from 'react';
 
-import { MessageBarHost } from '../../src/presentation/MessageBarHost';
-import { renderWithTheme } from '../../src/presentation/renderWithTheme';
+import { MessageBarHost } from '../../src/presentation/feedback/MessageBarHost';
+import { renderWithTheme } from './renderWithTheme';
 
 const Stack = createNativeStackNavigator();
 const Shown = createContext<ReactElement | null>(null);

@@ -1,0 +1,232 @@
+import { ApiException } from './ApiException';
+import { Category } from '../model/Category';
+import { cleanHtml } from '../text/cleanHtml';
+import { type Accept, Answer, isSuccess, send } from './http';
+import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
+import { Post } from '../model/Post';
+import { isRestBase, PostType } from '../model/PostType';
+import { publishing } from './publishing';
+import { restUrl } from './restUrl';
+
+type PostsOptions = { category?: number | null; page?: number; search?: string | null };
+
+const READ_TIMEOUT_MS = 25_000;
+const RELATED_TIMEOUT_MS = 20_000;
+// Answers are refused past these sizes, read no further. WordPress writes every Arabic letter
+// as a six-byte escape: the bench's list pages take about 5.5 KB a post and its longest article
+// 180 KB. So a page of 100 posts with rich media stays well under the list limit, and an
+// article has room for pictures pasted into its body.
+const LIST_BYTES = 4 * 1024 * 1024;
+const POST_BYTES = 8 * 1024 * 1024;
+// Reads take answers only from the site itself: a redirect elsewhere would pass another
+// server's posts off as the site's.
+const LIST: Accept = { maxBytes: LIST_BYTES, isSameOrigin: true };
+const ONE_POST: Accept = { maxBytes: POST_BYTES, isSameOrigin: true };
+const RELATED_PER_PAGE = 7;
+const CATEGORIES_PER_PAGE = 100;
+const EMBED = 'author,wp:featuredmedia';
+// List answers leave out "content": a body is fetched only when an article is opened. Of the
+// links, only the two that are embedded are kept (embedding needs them); the rest is dead weight.
+const LIST_FIELDS =
+  'id,date,date_gmt,link,title,excerpt,categories,featured_media,_links.author,_links.wp:featuredmedia,_embedded';
+const FULL_FIELDS =
+  'id,date,date_gmt,link,title,excerpt,content,categories,featured_media,_links,_embedded';
+const HIDDEN_TYPES = new Set([
+  'page',
+  'attachment',
+  'nav_menu_item',
+  'wp_block',
+  'wp_template',
+  'wp_template_part',
+  'wp_navigation',
+  'wp_global_styles',
+  'wp_font_family',
+  'wp_font_face',
+]);
+
+let cachedCategories: Category[] | null = null;
+
+// At most `limit` posts, however many the site sent: it was asked for no more.
+function postsOf(value: unknown, restBase: string, limit = Infinity): Post[] {
+  return Array.isArray(value)
+    ? value
+        .filter(isObject)
+        .slice(0, limit)
+        .map((item) => Post.fromWp(item, restBase))
+    : [];
+}
+
+function jsonOf(answer: Answer): unknown {
+  if (!isSuccess(answer.status)) throw ApiException.ofStatus(answer.status);
+  return JSON.parse(answer.body);
+}
+
+function typesOf(value: unknown): PostType[] {
+  if (!isObject(value)) return [];
+  const types: PostType[] = [];
+  for (const [slug, description] of Object.entries(value)) {
+    if (HIDDEN_TYPES.has(slug) || !isObject(description)) continue;
+    const restBase = textOrEmpty(description.rest_base);
+    if (!isRestBase(restBase)) continue;
+    const name = isAbsent(description.name) ? slug : textOf(description.name);
+    types.push(new PostType({ slug, name, restBase }));
+  }
+  return [...types.filter((t) => t.slug === 'post'), ...types.filter((t) => t.slug !== 'post')];
+}
+
+function categoryOf(item: JsonObject): Category {
+  if (!isInteger(item.id)) throw new Error('Category id is not an integer');
+  return new Category({
+    id: item.id,
+    name: cleanHtml(textOrEmpty(item.name)),
+    count: isInteger(item.count) ? item.count : 0,
+  });
+}
+
+// The site's public WordPress REST API, read-only side. Nothing here retries.
+export const Api = {
+  _u: restUrl,
+
+  async _get(url: URL, accept: Accept = LIST): Promise<unknown> {
+    return jsonOf(await send(url, READ_TIMEOUT_MS, {}, accept));
+  },
+
+  async posts(restBase: string, perPage: number, options: PostsOptions = {}): Promise<Post[]> {
+    const { category, page = 1, search } = options;
+    const query: Record<string, string> = {
+      _embed: EMBED,
+      _fields: LIST_FIELDS,
+      per_page: String(perPage),
+      page: String(page),
+    };
+    if (!isAbsent(category)) query.categories = String(category);
+    if (search) query.search = search;
+    const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS, {}, LIST);
+    // WordPress answers 400 for a page past the last one: that is the end of the list.
+    if (answer.status === 400) return [];
+    return postsOf(jsonOf(answer), restBase, perPage);
+  },
+
+  async postsAllTypes(
+    bases: readonly string[],
+    pages: Record<string, number> = {},
+  ): Promise<Map<string, Post[]>> {
+    const result = new Map<string, Post[]>();
+    await Promise.all(
+      bases.map(async (base) => {
+        try {
+          result.set(base, await Api.posts(base, 8, { page: pages[base] ?? 1 }));
+        } catch {
+          // One type failing must not empty the whole home feed; it is left out, so the caller
+          // can tell a failure from a type with nothing more to give.
+        }
+      }),
+    );
+    return result;
+  },
+
+  async post(restBase: string, id: number): Promise<Post | null> {
+    const value = await Api._get(
+      Api._u(`${restBase}/${id}`, { _embed: EMBED, _fields: FULL_FIELDS }),
+      ONE_POST,
+    );
+    return isObject(value) ? Post.fromWp(value, restBase) : null;
+  },
+
+  // Every entry of one type with this slug (WordPress keeps slugs unique per type).
+  async bySlug(restBase: string, slug: string): Promise<Post[]> {
+    const query = { slug, _embed: EMBED, _fields: LIST_FIELDS };
+    return postsOf(await Api._get(Api._u(restBase, query)), restBase);
+  },
+
+  // Requests for full posts by key; callers of the same post share one request.
+  _full: new Map<string, Promise<Post | null>>(),
+  // The full posts those requests delivered, readable without waiting.
+  _known: new Map<string, Post>(),
+
+  full(post: Post): Promise<Post | null> {
+    if (post.content !== '') return Promise.resolve(post);
+    const pending = Api._full.get(post.key);
+    if (pending) return pending;
+    const request = Api.post(post.restBase, post.id);
+    Api._full.set(post.key, request);
+    request.then(
+      (full) => {
+        if (Api._full.get(post.key) !== request) return;
+        // An answer that is no post is not kept either: the next open asks again.
+        if (full) Api._known.set(post.key, full);
+        else Api._full.delete(post.key);
+      },
+      () => {
+        // A failed request is forgotten so that the next call asks again.
+        if (Api._full.get(post.key) === request) Api._full.delete(post.key);
+      },
+    );
+    return request;
+  },
+
+  /** The full post when a request of `full` has already delivered it, else null. */
+  known(post: Post): Post | null {
+    return post.content !== '' ? post : (Api._known.get(post.key) ?? null);
+  },
+
+  async related(post: Post): Promise<Post[]> {
+    const query: Record<string, string> = {
+      _embed: EMBED,
+      _fields: LIST_FIELDS,
+      per_page: String(RELATED_PER_PAGE),
+      exclude: String(post.id),
+    };
+    if (post.categories.length > 0) query.categories = String(post.categories[0]);
+    try {
+      const answer = await send(Api._u(post.restBase, query), RELATED_TIMEOUT_MS, {}, LIST);
+      if (!isSuccess(answer.status)) return [];
+      return postsOf(JSON.parse(answer.body), post.restBase, RELATED_PER_PAGE)
+        .filter((other) => other.id !== post.id)
+        .slice(0, 6);
+    } catch {
+      // Related posts are optional; the article shows without them.
+      return [];
+    }
+  },
+
+  categoryNames: new Map<number, string>(),
+
+  async categories(): Promise<Category[]> {
+    if (cachedCategories) return cachedCategories;
+    try {
+      const value = await Api._get(
+        Api._u('categories', {
+          per_page: String(CATEGORIES_PER_PAGE),
+          orderby: 'count',
+          order: 'desc',
+          hide_empty: 'true',
+        }),
+      );
+      if (!Array.isArray(value)) return [];
+      const list = value
+        .filter(isObject)
+        .slice(0, CATEGORIES_PER_PAGE)
+        .map(categoryOf)
+        .filter((c) => c.name !== '');
+      for (const category of list) Api.categoryNames.set(category.id, category.name);
+      cachedCategories = list;
+      return list;
+    } catch {
+      // Nothing is cached, so the next call asks the site again.
+      return [];
+    }
+  },
+
+  async types(): Promise<PostType[]> {
+    try {
+      const types = typesOf(await Api._get(Api._u('types')));
+      return types.length > 0 ? types : [PostType.fallback];
+    } catch {
+      // Without the type list the app still works with plain posts.
+      return [PostType.fallback];
+    }
+  },
+
+  ...publishing,
+};

@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+
+// The only page functions the app may call; the web frame refuses any other name.
+export type PageFunction = 'setContent' | 'setRelated';
+
+export type ArticleWebViewHandle = {
+  // Calls a page function with JSON-encoded arguments. Nothing waits for it; failures are dropped.
+  callPage(name: PageFunction, args: unknown[]): void;
+};
+
+export type NavigationRequest = {
+  url: string;
+  isTopFrame: boolean;
+  // The first top-frame load of this view: the generated document itself.
+  isFirstLoad: boolean;
+  // Set off by a tap in the page, as far as the platform tells.
+  isTap: boolean;
+};
+
+// What a page is, told without reading its document: the article it shows (`of`), the inputs
+// it was generated from, and whether its body is in. Two pages alike in `of` and `inputs` differ
+// at most in the body, so a page built ahead can stand in for one generated later.
+type PageIdentity = { of: string; inputs: string; hasBody: boolean };
+
+// The page a view shows.
+export type ArticleSource = {
+  html: string;
+  // Relative addresses in the article resolve against it, as on the site.
+  baseUrl: string;
+  // Shown before the page paints.
+  backgroundColor: string;
+  // The page's own script carries it; nothing else in the page may run. Fresh for every page.
+  nonce: string;
+  identity: PageIdentity;
+};
+
+export type ArticleWebViewProps = ArticleSource & {
+  ref?: Ref<ArticleWebViewHandle>;
+  onMessage(text: string): void;
+  // Answered synchronously with whether the view may load the request; the caller runs any side
+  // effect later, because Android allows the load when the answer takes longer than 250 ms.
+  onNavigation(request: NavigationRequest): boolean;
+  onLoadEnd(): void;
+  // The document is gone (its process died, or the frame was sent elsewhere) and the view shows
+  // nothing of the article; only a new view brings it back.
+  onDocumentLost(): void;
+};

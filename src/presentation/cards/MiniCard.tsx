@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import type { Post } from '../../content/model/Post';
+import { AppText } from '../text/AppText';
+import { NetImage } from './NetImage';
+import { Pressable } from '../press/Pressable';
+import { ownDirection } from '../text/ownDirection';
+import { usePostPress } from './usePostPress';
+
+const DECODE_WIDTH = 600;
+const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)'] as const;
+const SHADE_STOPS = [0.35, 1] as const;
+const WHITE = '#FFFFFF';
+
+type Props = { post: Post };
+
+/** A picture card of a horizontal strip; its parent fixes the height. */
+export function MiniCard({ post }: Props) {
+  const press = usePostPress(post);
+  return (
+    <Pressable {...press} style={styles.outer}>
+      <View style={styles.card}>
+        <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+        <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
+        <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
+          {post.title}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: 230, height: '100%', marginEnd: 12 },
+  card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  title: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 10,
+    color: WHITE,
+    fontSize: 14.5,
+    fontWeight: '800',
+    lineHeight: 14.5 * 1.5,
+  },
+});

@@ -1,0 +1,125 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { usePalette } from '../theme/Palette';
+import { Shimmer } from '../motion/Shimmer';
+
+const FADE_IN_MS = 350;
+const PLACEHOLDER_OUT_MS = 1000;
+const EMPTY_ICON_SIZE = 36;
+// Paper's default icon size.
+const FAILED_ICON_SIZE = 24;
+const useNativeDriver = Platform.OS !== 'web';
+
+type Props = {
+  url: string | null | undefined;
+  fit: ImageContentFit;
+  /** Pixel width the picture is decoded at, whatever its source size. */
+  cacheWidth: number;
+};
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+// The fades start from scratch for every address, so a reused row never inherits them.
+type Shown = {
+  readonly url: string;
+  readonly status: Status;
+  readonly image: Animated.Value;
+  readonly placeholder: Animated.Value;
+};
+
+const fresh = (url: string): Shown => ({
+  url,
+  status: 'loading',
+  image: new Animated.Value(0),
+  placeholder: new Animated.Value(1),
+});
+
+/** A network picture filling its box, with its placeholder, its fade and its failure block. */
+export function NetImage({ url, fit, cacheWidth }: Props) {
+  const palette = usePalette();
+  const [shown, setShown] = useState(() => fresh(url ?? ''));
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const current = url ?? '';
+  if (shown.url !== current) {
+    setShown(fresh(current));
+    setPlaceholderGone(false);
+  }
+
+  useEffect(() => {
+    if (shown.status !== 'loaded') return;
+    const fade = Animated.parallel([
+      Animated.timing(shown.image, {
+        toValue: 1,
+        duration: FADE_IN_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver,
+      }),
+      Animated.timing(shown.placeholder, {
+        toValue: 0,
+        duration: PLACEHOLDER_OUT_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver,
+      }),
+    ]);
+    // The shimmer's loop stops once it is invisible.
+    fade.start(({ finished }) => finished && setPlaceholderGone(true));
+    return () => fade.stop();
+  }, [shown]);
+
+  if (!current) {
+    return (
+      <View testID="net-image-empty" style={[styles.block, { backgroundColor: palette.soft }]}>
+        <View style={styles.faint}>
+          <Icon name="school" size={EMPTY_ICON_SIZE} color={palette.muted} />
+        </View>
+      </View>
+    );
+  }
+  if (shown.status === 'failed') {
+    return (
+      <View testID="net-image-failed" style={[styles.block, { backgroundColor: palette.soft }]}>
+        <Icon name="image-broken-variant" size={FAILED_ICON_SIZE} color={palette.muted} />
+      </View>
+    );
+  }
+
+  const settle = (status: Status) =>
+    setShown((last) => (last.url === current ? { ...last, status } : last));
+  return (
+    <View style={styles.fill}>
+      {placeholderGone ? null : (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.placeholder }]}>
+          <Shimmer radius={0} />
+        </Animated.View>
+      )}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.image }]}>
+        <Image
+          testID="net-image"
+          // The width hint and downscaling keep the decoded bitmap near the drawn size.
+          source={{ uri: current, width: cacheWidth, cacheKey: current }}
+          contentFit={fit}
+          contentPosition="center"
+          cachePolicy="disk"
+          recyclingKey={current}
+          allowDownscaling
+          style={StyleSheet.absoluteFill}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          accessibilityIgnoresInvertColors
+          // Decorative: the card around it is named by its post's title. On the web this is
+          // the picture's empty alt.
+          accessibilityLabel=""
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', overflow: 'hidden' },
+  block: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  faint: { opacity: 0.4 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Post } from '../../content/model/Post';
+import { _Meta } from './_Meta';
+import { AppText } from '../text/AppText';
+import { NetImage } from './NetImage';
+import { usePalette } from '../theme/Palette';
+import { Pressable } from '../press/Pressable';
+import { ownDirection } from '../text/ownDirection';
+import { usePostPress } from './usePostPress';
+
+const DECODE_WIDTH = 360;
+
+type Props = { post: Post };
+
+/** The compact row: title and meta line at the start, the thumbnail at the end. */
+export function PostTile({ post }: Props) {
+  const palette = usePalette();
+  const press = usePostPress(post);
+  return (
+    <Pressable {...press}>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <AppText
+            style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+            numberOfLines={3}
+          >
+            {post.title}
+          </AppText>
+          <_Meta post={post} color={palette.muted} />
+        </View>
+        <View style={styles.thumb}>
+          <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  text: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  title: { fontSize: 15.5, fontWeight: '700', lineHeight: 15.5 * 1.55 },
+  thumb: { width: 112, height: 80, borderRadius: 12, overflow: 'hidden' },
+});

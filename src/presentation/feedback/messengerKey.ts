@@ -1,0 +1,31 @@
+import type { IconName } from '../icons/IconName';
+
+export type MessageBarOptions = {
+  /** Background in place of the theme's message-bar colour. */
+  readonly color?: string;
+  /** Drawn in brand orange before the text. */
+  readonly icon?: IconName;
+  readonly maxLines?: number;
+  /** Pressing it also closes the bar. */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+};
+
+export type MessageBarHandle = {
+  /**
+   * Replaces the bar on screen; a bar without time limit (durationMs Infinity) is not replaced,
+   * the new one waits until it is closed.
+   */
+  show(text: string, durationMs: number, options?: MessageBarOptions): void;
+  /** Closes the bar on screen; a waiting one follows. */
+  hide(): void;
+};
+
+type MessengerKey = MessageBarHandle & { current: MessageBarHandle | null };
+
+// One handle for the whole process, so code without a screen (push) can show bars; it does
+// nothing until the root has mounted its host.
+export const messengerKey: MessengerKey = {
+  current: null,
+  show: (text, durationMs, options) => messengerKey.current?.show(text, durationMs, options),
+  hide: () => messengerKey.current?.hide(),
+};

@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { usePalette } from '../theme/Palette';
+
+const PERIOD_MS = 1300;
+const HIGHLIGHT = { light: '#FFFFFF', dark: '#2E3953' };
+
+type Props = { radius: number };
+
+/**
+ * A placeholder block that fills its parent with a band of light sweeping left to right.
+ * The gradient strip is as wide as the block and slides by translateX, which the native
+ * driver can animate and which stays physical under right-to-left layout.
+ */
+export function Shimmer({ radius }: Props) {
+  const palette = usePalette();
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  // The band's gradient spans one block width and starts half a width before the left edge,
+  // so its bright centre runs from the left edge to a width past the right one.
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-width / 2, width] }),
+    [progress, width],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const highlight = palette.isDark ? HIGHLIGHT.dark : HIGHLIGHT.light;
+  return (
+    <View
+      style={[styles.block, { borderRadius: radius, backgroundColor: palette.soft }]}
+      onLayout={onLayout}
+    >
+      {width > 0 ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <LinearGradient
+            colors={[palette.soft, highlight, palette.soft]}
+            locations={[0.35, 0.5, 0.65]}
+            start={{ x: 0, y: 0.35 }}
+            end={{ x: 1, y: 0.65 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,78 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../content/api/Api';
+import type { Category } from '../../content/model/Category';
+import type { PostType } from '../../content/model/PostType';
+import { EmptyState } from '../../presentation/feedback/EmptyState';
+import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { BrandColors, usePalette } from '../../presentation/theme/Palette';
+import { useIsMounted } from '../../presentation/useIsMounted';
+import { CatTile, type CatTileProps } from '../../presentation/cards/CatTile';
+import { catTilesOf, type ListTarget } from './catTilesOf';
+
+const texts = { title: 'كل الأقسام', none: 'لا توجد أقسام' };
+
+type Props = { types: readonly PostType[] };
+
+const keyOf = (tile: CatTileProps) => `${tile.index}`;
+
+export function CategoriesScreen({ types }: Props) {
+  const palette = usePalette();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isMounted = useIsMounted();
+  const [categories, setCategories] = useState<readonly Category[] | null>(null);
+  const hasCategories = useRef(false);
+  const isAsking = useRef(false);
+
+  useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
+
+  const _load = useCallback(() => {
+    if (hasCategories.current || isAsking.current) return;
+    isAsking.current = true;
+    void Api.categories().then((list) => {
+      isAsking.current = false;
+      if (!isMounted()) return;
+      hasCategories.current = list.length > 0;
+      setCategories(list);
+    });
+  }, [isMounted]);
+
+  // Asked again when the screen comes back while still empty (an offline start, for one).
+  useFocusEffect(_load);
+
+  const open = useCallback(
+    (target: ListTarget) => navigation.navigate('CategoryPosts', target),
+    [navigation],
+  );
+
+  let body;
+  if (categories === null) {
+    body = <ActivityIndicator style={styles.spinner} color={BrandColors.orange} size="large" />;
+  } else {
+    const tiles = catTilesOf(types, categories, open);
+    body =
+      tiles.length === 0 ? (
+        <EmptyState icon="view-grid-outline" message={texts.none} onRetry={_load} />
+      ) : (
+        <FlatList
+          testID="categories-grid"
+          data={tiles}
+          keyExtractor={keyOf}
+          numColumns={2}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => <CatTile {...item} />}
+        />
+      );
+  }
+  return <View style={[styles.screen, { backgroundColor: palette.bg }]}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { flex: 1 },
+  // The 12 between columns is the cells' own 6 on each side (CatTile), so the inset here is 14 - 6.
+  grid: { paddingVertical: 14, paddingHorizontal: 8, gap: 12 },
+});

@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Api } from '../../content/api/Api';
+import { Category } from '../../content/model/Category';
+import { PostType } from '../../content/model/PostType';
+import { renderInStack } from '../../../tests/support/renderInStack';
+import { CategoriesScreen } from './CategoriesScreen';
+import { HomeScreen } from '../home/HomeScreen';
+
+// Both screens stay mounted under whatever is opened over them, so only coming back into focus
+// can bring the categories an offline start did not get.
+
+const grants = new PostType({ slug: 'grant', name: 'المنح', restBase: 'grants' });
+const school = new Category({ id: 4, name: 'التوجيه المدرسي', count: 3 });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Api, 'posts').mockResolvedValue([]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const screens: { name: string; ui: ReactElement; shown: () => unknown }[] = [
+  {
+    name: 'the home tabs',
+    ui: <HomeScreen types={[PostType.fallback, grants]} onSearch={jest.fn()} />,
+    shown: () => screen.queryByRole('tab', { name: school.name }),
+  },
+  {
+    name: 'the categories grid',
+    ui: <CategoriesScreen types={[PostType.fallback]} />,
+    shown: () => screen.queryByRole('button', { name: school.name }),
+  },
+];
+
+describe.each(screens)('$name', ({ ui, shown }) => {
+  it('asks for the categories again on focus while it has none, and no more once it has them', async () => {
+    const ask = jest.spyOn(Api, 'categories').mockResolvedValueOnce([]);
+    const { navigation } = renderInStack(ui);
+    await act(async () => {});
+    expect(shown()).toBeNull();
+
+    const visitAndReturn = async () => {
+      await act(async () => navigation.navigate('Detail'));
+      await act(async () => navigation.goBack());
+    };
+    ask.mockResolvedValue([school]);
+    await visitAndReturn();
+    expect(shown()).not.toBeNull();
+    expect(ask).toHaveBeenCalledTimes(2);
+
+    await visitAndReturn();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+});

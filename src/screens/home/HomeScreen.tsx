@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../content/api/Api';
+import type { PostType } from '../../content/model/PostType';
+import { usePalette } from '../../presentation/theme/Palette';
+import { useIsMounted } from '../../presentation/useIsMounted';
+import { Store } from '../../store/Store';
+import { _buildTabs, type Tab_ } from './_buildTabs';
+import { ColorChip } from './ColorChip';
+import { RoundAction } from '../../presentation/press/RoundAction';
+import { FeedList } from '../feedList/FeedList';
+import { HomeBar } from './HomeBar';
+import { HomeFeed } from './HomeFeed';
+
+const texts = {
+  search: 'بحث',
+  toggleTheme: 'تبديل المظهر',
+  tabs: 'أقسام الرئيسية',
+};
+
+const FADE_MS = 300;
+
+type Props = { types: readonly PostType[]; onSearch: () => void };
+
+function setTheme(dark: boolean): void {
+  Store.setTheme(dark ? 'light' : 'dark').catch((error: unknown) =>
+    console.warn(`Theme not saved: ${String(error)}`),
+  );
+}
+
+const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
+
+export function HomeScreen({ types, onSearch }: Props) {
+  const palette = usePalette();
+  const isMounted = useIsMounted();
+  const [tabs, setTabs] = useState(() => _buildTabs(types, []));
+  const [index, setIndex] = useState(0);
+  const hasCategories = useRef(false);
+  const isAsking = useRef(false);
+  const fade = useState(() => new Animated.Value(1))[0];
+
+  // Asked again whenever the screen comes back while the categories are still missing: the
+  // screen lives as long as the app, so an offline start would otherwise never get them.
+  useFocusEffect(
+    useCallback(() => {
+      if (hasCategories.current || isAsking.current) return;
+      isAsking.current = true;
+      void Api.categories().then((categories) => {
+        isAsking.current = false;
+        if (!isMounted() || categories.length === 0) return;
+        hasCategories.current = true;
+        const next = _buildTabs(types, categories);
+        setTabs(next);
+        setIndex((at) => (at < next.length ? at : 0));
+      });
+    }, [types, isMounted]),
+  );
+
+  const selected = tabs[index] ?? tabs[0];
+  const key = bodyKey(selected);
+  useEffect(() => {
+    fade.setValue(0);
+    const appear = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    appear.start();
+    return () => appear.stop();
+  }, [key, fade]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+      <HomeBar>
+        <RoundAction icon="magnify" label={texts.search} onTap={onSearch} />
+        <RoundAction
+          icon={palette.isDark ? 'white-balance-sunny' : 'weather-night'}
+          label={texts.toggleTheme}
+          onTap={() => setTheme(palette.isDark)}
+        />
+        <View style={styles.endGap} />
+      </HomeBar>
+      <View style={{ backgroundColor: palette.header }}>
+        <View style={[styles.panel, { backgroundColor: palette.bg }]}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            <View accessibilityRole="tablist" accessibilityLabel={texts.tabs} style={styles.row}>
+              {tabs.map((tab, at) => (
+                <ColorChip
+                  key={bodyKey(tab)}
+                  tab={tab}
+                  selected={at === index}
+                  onTap={() => setIndex(at)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+      <Animated.View key={key} testID="home-body" style={[styles.body, { opacity: fade }]}>
+        {selected.home ? (
+          <HomeFeed types={types} />
+        ) : (
+          <FeedList restBase={selected.restBase} category={selected.category ?? undefined} />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  endGap: { width: 8 },
+  panel: { height: 58, borderTopStartRadius: 22, borderTopEndRadius: 22 },
+  chips: { paddingHorizontal: 12, paddingVertical: 10 },
+  body: { flex: 1 },
+  row: { flexDirection: 'row' },
+});
