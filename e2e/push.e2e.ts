@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PushMessage } from '../src/platform/push/pushService.types';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
+import { expectInOrderAtStart, glyphRuns } from './support/glyphRuns';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
 import { latestTitles, type SitePost, sitePost } from './support/site';
@@ -67,6 +68,15 @@ describe('push notifications in the web build', () => {
     await page.getByRole('button', { name: 'قراءة' }).click();
     expect(await articleTitle(page)).toBe(post.title);
     await banner.waitFor({ state: 'detached' });
+  });
+
+  it('shows a Latin title in the banner in its own order', async () => {
+    const page = await openApp();
+    await deliver(page, { notification: { title: 'Hello world!' }, data: { post_id: post.id } });
+    // The bench has a post of that title too: the banner's own text, in the message bar.
+    const banner = page.getByTestId('message-bar').getByText('Hello world!', { exact: true });
+    await banner.waitFor();
+    expectInOrderAtStart(await banner.evaluateAll(glyphRuns));
   });
 
   it('closes the banner with "إغلاق" without opening anything', async () => {
