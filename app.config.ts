@@ -4,6 +4,7 @@ import { existsSync } from 'fs';
 import { resolveReleaseSettings } from './plugins/releaseSettings';
 import { withRelease } from './plugins/withRelease';
 import { isLoopback } from './src/content/api/isLoopback';
+import { benchBaseUrl } from './scripts/wordpress/benchAddress';
 
 export type PushOptions = {
   apiKey: string;
@@ -27,7 +28,6 @@ export type BuildSettings = {
 type Env = Record<string, string | undefined>;
 
 export const buildSettingDefaults = {
-  siteBaseUrl: 'http://127.0.0.1:8881',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.darvella.lunor',
 } as const;
 
@@ -72,7 +72,7 @@ function checkPushService(value: string | undefined): BuildSettings['pushService
 
 export function resolveBuildSettings(env: Env): BuildSettings {
   return {
-    siteBaseUrl: checkSiteBaseUrl(env.DARVELLA_SITE_URL || buildSettingDefaults.siteBaseUrl),
+    siteBaseUrl: checkSiteBaseUrl(env.DARVELLA_SITE_URL || benchBaseUrl(env)),
     storeListingUrl: checkStoreListingUrl(
       env.DARVELLA_STORE_URL || buildSettingDefaults.storeListingUrl,
     ),

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { siteBaseUrl } from '../src/content/api/siteSettings';
+
 import { launchBrowser } from '../e2e/support/browser';
 import { answerLongSite } from '../e2e/support/longSite';
 import { startWebApp } from '../e2e/support/webApp';
@@ -55,7 +57,7 @@ it('mounts about a screenful of rows of a 500-post feed list', async () => {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const site = await answerLongSite(context, TOTAL);
     await context.route(
-      (url) => !url.pathname.startsWith('/wp-json') && url.port === '8881',
+      (url) => !url.pathname.startsWith('/wp-json') && url.port === new URL(siteBaseUrl()).port,
       (r) => r.abort(),
     );
     const page = await context.newPage();

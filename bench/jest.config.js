@@ -3,6 +3,6 @@ module.exports = {
   rootDir: '..',
   preset: 'jest-expo/node',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/e2e/support/benchSite.ts'],
   testTimeout: 300000,
 };

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { type AppSession, appSessions } from './support/appSessions';
 import { type SitePost, sitePost } from './support/site';
 import { shellTab } from './support/shellTab';
@@ -8,7 +9,7 @@ import { frameOf, tapInFrame } from './support/tapInFrame';
 // The article screen when the site does not answer: a body not read before, and the page's own
 // face for an article read before.
 
-const SITE = /^http:\/\/127\.0\.0\.1:8881\//;
+const SITE = `${siteBaseUrl()}/**`;
 const FAILED = 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة';
 
 const sessions = appSessions();

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { Api } from '../src/content/api/Api';
 import { Post, type PostFields } from '../src/content/model/Post';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html, categoryLabel } from '../src/reader/page/articlePage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
 import { Store } from '../src/store/Store';
@@ -10,7 +11,7 @@ import { pngBytes } from '../tests/support/pngBytes';
 
 type Options = { dark?: boolean; fontScale?: number; channel?: boolean };
 
-const SITE = 'http://127.0.0.1:8881';
+const SITE = siteBaseUrl();
 const DARK_TEXT = 'rgb(230, 233, 240)';
 const LIGHT_TEXT = 'rgb(31, 41, 55)';
 
@@ -188,7 +189,7 @@ describe('document', () => {
     const page = await open({ title: `منحة & "ب" <c> 'd'`, link: `${SITE}/?p=7&x=ي` });
     const hrefs = await page.$$eval('.sh', (links) => links.map((a) => a.getAttribute('href')));
     const t = "%D9%85%D9%86%D8%AD%D8%A9%20%26%20%22%D8%A8%22%20%3Cc%3E%20'd'";
-    const u = 'http%3A%2F%2F127.0.0.1%3A8881%2F%3Fp%3D7%26x%3D%D9%8A';
+    const u = encodeURIComponent(`${SITE}/?p=7&x=ي`);
     expect(hrefs).toEqual([
       `https://wa.me/?text=${t}%20${u}`,
       `https://www.facebook.com/sharer/sharer.php?u=${u}`,

@@ -3,12 +3,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { cleanHtml } from '../src/content/text/cleanHtml';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 
 const AXE = path.join(__dirname, '../node_modules/axe-core/axe.min.js');
-const SITE = 'http://127.0.0.1:8881/wp-json/wp/v2';
+const SITE = `${siteBaseUrl()}/wp-json/wp/v2`;
 
 const sessions = appSessions();
 // Even a picture from another host failing to load is a fault here.

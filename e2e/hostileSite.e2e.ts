@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from 'playwright-core';
 
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { wpPost } from '../tests/content/localSite';
 import { post } from '../tests/support/posts';
 import { appSessions, VIEWPORT } from './support/appSessions';
@@ -55,7 +56,7 @@ const MODES: Mode[] = [
   { name: 'a request that hangs', answer: () => undefined, hangs: true },
 ];
 
-const REST = 'http://127.0.0.1:8881/wp-json/**';
+const REST = `${siteBaseUrl()}/wp-json/**`;
 const TIMEOUT_PAST_MS = 26_000;
 const OFFLINE = 'تعذر الوصول إلى الموقع، هذه آخر المقالات المحفوظة';
 const SAVED = JSON.stringify([post(1).toJson(), post(2).toJson()]);

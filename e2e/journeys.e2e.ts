@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { type AppSession, appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
@@ -162,7 +163,7 @@ describe('journeys in Chromium', () => {
     const { page, errors } = await freshApp();
     // The first visit leaves the home feed in the cache.
     await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
-    const site = /^http:\/\/127\.0\.0\.1:8881\//;
+    const site = `${siteBaseUrl()}/**`;
     await page.context().route(site, (route) => route.abort());
     const start = Date.now();
     await page.reload();

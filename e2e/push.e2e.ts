@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/pushService.types';
+import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { type AppSession, appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
+import { expectInOrderAtStart, glyphRuns } from './support/glyphRuns';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
 import { latestTitles, type SitePost, sitePost } from './support/site';
 
 const TITLE = 'منحة جديدة لطلبة الجامعات';
-const SITE = /^http:\/\/127\.0\.0\.1:8881\//;
+const SITE = `${siteBaseUrl()}/**`;
 const MISSING_ID = 999_999;
 
 const sessions = appSessions('dist-push');
@@ -89,6 +91,15 @@ describe('push notifications in the web build', () => {
     // The refused or missing post is the only error the page reported.
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     errors.length = 0;
+  });
+
+  it('shows a Latin title in the banner in its own order', async () => {
+    const { page } = await openApp();
+    await deliver(page, { notification: { title: 'Hello world!' }, data: { post_id: post.id } });
+    // The bench has a post of that title too: the banner's own text, in the message bar.
+    const banner = page.getByTestId('message-bar').getByText('Hello world!', { exact: true });
+    await banner.waitFor();
+    expectInOrderAtStart(await banner.evaluateAll(glyphRuns));
   });
 
   it('closes the banner with "إغلاق" without opening anything', async () => {

@@ -50,8 +50,7 @@ count_jest .work/unit.json
 # The native JavaScript bundles, so a module that breaks only Android or iOS fails here too.
 export_native() {
   local platform=$1
-  DARVELLA_SITE_URL="${DARVELLA_SITE_URL:-http://127.0.0.1:8881}" npx expo export \
-    --platform "$platform" --output-dir ".work/export-$platform" >".work/export-$platform.log" 2>&1 || {
+  npx expo export --platform "$platform" --output-dir ".work/export-$platform" >".work/export-$platform.log" 2>&1 || {
     tail -40 ".work/export-$platform.log"
     return 1
   }

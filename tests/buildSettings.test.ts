@@ -17,6 +17,14 @@ describe('resolveBuildSettings', () => {
     else expect(resolve).toThrow(/DARVELLA_SITE_URL/);
   });
 
+  it.each([
+    { env: {}, url: 'http://127.0.0.1:8881' },
+    { env: { WP_BENCH_PORT: '8882' }, url: 'http://127.0.0.1:8882' },
+    { env: { WP_BENCH_PORT: '8882', DARVELLA_SITE_URL: 'https://x.org' }, url: 'https://x.org' },
+  ])('builds against the bench on its port without a site URL: $env', ({ env, url }) => {
+    expect(resolveBuildSettings(env).siteBaseUrl).toBe(url);
+  });
+
   it('falls back to the documented defaults', () => {
     const settings = resolveBuildSettings({});
     expect(settings.siteBaseUrl).toBe('http://127.0.0.1:8881');

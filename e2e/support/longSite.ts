@@ -1,5 +1,7 @@
 import type { BrowserContext, Route } from 'playwright-core';
 
+import { siteBaseUrl } from '../../src/content/api/siteSettings';
+
 // A site of one content type with more posts than the bench holds, answered by the test itself:
 // lists page through `total` posts, a post by id comes with a short body, anything else is empty.
 
@@ -11,7 +13,7 @@ export type LongSite = {
 const wpPost = (id: number) => ({
   id,
   date: new Date(Date.UTC(2026, 0, 1) - id * 60_000).toISOString().slice(0, 19),
-  link: `http://127.0.0.1:8881/?p=${id}`,
+  link: `${siteBaseUrl()}/?p=${id}`,
   title: { rendered: `منحة رقم ${id}` },
   excerpt: { rendered: `<p>ملخص المنحة ${id}</p>` },
   content: { rendered: `<p>تفاصيل المنحة ${id}</p>` },

@@ -5,7 +5,12 @@ repo="$(cd "$here/../.." && pwd)"
 work="$repo/.work/wordpress"
 site="$work/site"
 bench_json="$work/bench.json"
-base_url="http://127.0.0.1:8881"
+# The port is a setting so that a second bench (another language, another clone) can run beside
+# the first; the web build and the browser tests follow the same variable.
+bench_port="${WP_BENCH_PORT:-8881}"
+base_url="http://127.0.0.1:$bench_port"
+# The site's language, as the real site's: WordPress's own messages come in it.
+site_language=ar
 php_pid="$work/php.pid"
 db_pid="$work/mariadb.pid"
 db_socket="$work/mariadb.sock"

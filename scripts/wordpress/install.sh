@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Installs the Debian packages the WordPress bench needs (curl for its health checks);
+# Installs the Debian packages the WordPress bench needs (its Arabic language files from
+# wordpress-l10n, curl for its health checks);
 # does nothing when they are all there.
 set -euo pipefail
 
-packages=(wordpress wordpress-theme-twentytwentythree php8.2-cli php8.2-mysql php8.2-gd php8.2-mbstring php8.2-xml mariadb-server curl)
+packages=(wordpress wordpress-l10n wordpress-theme-twentytwentythree php8.2-cli php8.2-mysql php8.2-gd php8.2-mbstring php8.2-xml mariadb-server curl)
 
 missing=()
 for package in "${packages[@]}"; do

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# WordPress test bench: a private WordPress with seeded Arabic content on http://127.0.0.1:8881,
-# for the contract tests, the browser tests and the demo. Loopback only; run as root.
+# WordPress test bench: a private WordPress in Arabic with seeded Arabic content on
+# http://127.0.0.1:8881 (WP_BENCH_PORT=… for another port), for the contract tests, the browser
+# tests and the demo. Loopback only; run as root.
 #
 #   bash scripts/wordpress/start.sh          start it (installs Debian's packages, seeds once);
 #                                            does nothing when it already runs and answers
@@ -11,7 +12,7 @@
 # All state lives in .work/wordpress/ of this clone: MariaDB's data and socket (no TCP),
 # the site (a copy of /usr/share/wordpress with its own wp-config.php and wp-content),
 # logs (php.log, mariadb.log, seed.log), pid files, and bench.json (mode 600):
-#   { "baseUrl": "http://127.0.0.1:8881",
+#   { "baseUrl": "http://127.0.0.1:8881",   (the port as WP_BENCH_PORT says)
 #     "users": { "administrator" | "author" | "contributor" | "subscriber":
 #                { "login": "admin", "password": "<application password>", "displayName": "…" } } }
 # Application passwords cannot be read back from WordPress, so bench.json is written once, by
@@ -23,7 +24,8 @@
 # counts, 2 empty. Slugs: rich-content (table, inline colours, a dark box, an inline script
 # that writes into #inline-script-mark), long-read (about 5,000 words), blocks (the oldest: every
 # core block the site publishes, in block-editor markup); every fifth post
-# (post-04, post-09, …), grant-03 and contest-02 have no featured image.
+# (post-04, post-09, …), grant-03 and contest-02 have no featured image; post-02 has the Latin
+# title "Hello world!".
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/common.sh"
 
@@ -144,11 +146,30 @@ install_extras() {
   cp "$here/mu-plugins/"*.php "$site/wp-content/mu-plugins/"
   rm -rf "$site/wp-content/themes/bench"
   cp -r "$here/theme" "$site/wp-content/themes/bench"
+  # The site's own messages in its language, from Debian's wordpress-l10n.
+  mkdir -p "$site/wp-content/languages"
+  cp /usr/share/wordpress/wp-content/languages/{,admin-,admin-network-}"$site_language".mo \
+    "$site/wp-content/languages/"
   local tt3=/usr/share/wordpress/wp-content/themes/twentytwentythree
   if [ -d "$tt3" ] && ! diff -rq "$tt3" "$site/wp-content/themes/twentytwentythree" >/dev/null 2>&1; then
     rm -rf "$site/wp-content/themes/twentytwentythree"
     cp -rL "$tt3" "$site/wp-content/themes/twentytwentythree"
   fi
+}
+
+# The language is set on every start, so a bench seeded before it was a setting speaks it too.
+set_language() {
+  db wordpress -e "INSERT INTO wp_options (option_name, option_value, autoload)
+    VALUES ('WPLANG', '$site_language', 'yes') ON DUPLICATE KEY UPDATE option_value = VALUES(option_value)"
+}
+
+# bench.json is written once, by the seeding; a bench started since on another port says so.
+point_bench_json() {
+  php -r '$j = json_decode(file_get_contents($argv[1]), true);
+    if ($j["baseUrl"] !== $argv[2]) {
+      $j["baseUrl"] = $argv[2];
+      file_put_contents($argv[1], json_encode($j, JSON_PRETTY_PRINT | JSON_UNESCAPED_UNICODE | JSON_UNESCAPED_SLASHES));
+    }' "$bench_json" "$base_url"
 }
 
 seed() {
@@ -171,7 +192,7 @@ SQL
 
 start_php() {
   if [ "$(http_status "$base_url/")" != 000 ]; then
-    say "port 8881 is taken by a server this bench did not start (another clone's bench?)"
+    say "port $bench_port is taken by a server this bench did not start (another clone's bench?)"
     exit 1
   fi
   say "starting PHP on $base_url"
@@ -179,7 +200,7 @@ start_php() {
   # of its own, which stop.sh ends whole; the pid file is written by the process itself.
   PHP_CLI_SERVER_WORKERS=8 setsid bash -c 'echo $$ >"$1"; shift; exec "$@"' _ "$php_pid" \
     php -d display_errors=stderr -d memory_limit=256M -d upload_max_filesize=32M \
-    -d post_max_size=40M -S 127.0.0.1:8881 -t "$site" "$here/router.php" \
+    -d post_max_size=40M -S "127.0.0.1:$bench_port" -t "$site" "$here/router.php" \
     </dev/null >>"$work/php.log" 2>&1 9>&- &
   for _ in $(seq 120); do
     sleep 0.5
@@ -214,6 +235,7 @@ fi
 if [ -s "$bench_json" ] && live_pid "$php_pid" >/dev/null && live_pid "$db_pid" >/dev/null &&
   [ "$(http_status "$base_url/wp-json/wp/v2/types")" = 200 ]; then
   install_extras
+  set_language
   echo "$base_url"
   exit 0
 fi
@@ -223,5 +245,7 @@ stop_pid_file "$php_pid"
 start_db
 prepare_site
 [ -s "$bench_json" ] || seed
+set_language
+point_bench_json
 start_php
 echo "$base_url"

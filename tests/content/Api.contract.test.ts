@@ -206,9 +206,10 @@ describe('categories', () => {
 });
 
 describe('types', () => {
-  it('lists the public types with posts first and without pages', async () => {
+  it('lists the public types with posts first and without pages, named in Arabic', async () => {
     const types = await Api.types();
-    expect(types[0]).toMatchObject({ slug: 'post', restBase: 'posts' });
+    // The built-in type's name is the site's own, in its language.
+    expect(types[0]).toMatchObject({ slug: 'post', name: 'تدوينات', restBase: 'posts' });
     expect(types).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ slug: 'grant', name: 'المنح', restBase: 'grants' }),

@@ -9,6 +9,7 @@ import type { IconName } from '../icons/IconName';
 import { Pressable } from '../press/Pressable';
 import { blend, withAlpha } from '../theme/readableShade';
 import { BrandColors } from '../theme/Palette';
+import { ownDirection } from '../text/ownDirection';
 
 const texts = {
   articles: { one: 'مقال واحد', two: 'مقالان', few: 'مقالات', many: 'مقالاً', other: 'مقال' },
@@ -47,7 +48,7 @@ export function CatTile({ index, label, count, icon, color, onTap }: CatTileProp
               <Icon name={icon} size={24} color={BrandColors.onColor} />
             </View>
             <View style={styles.spacer} />
-            <AppText style={styles.label} numberOfLines={2}>
+            <AppText style={[styles.label, ownDirection(label)]} numberOfLines={2}>
               {label}
             </AppText>
             {countText ? <AppText style={styles.count}>{countText}</AppText> : null}

@@ -5,6 +5,7 @@ import type { Post } from '../../content/model/Post';
 import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
 import { Pressable } from '../press/Pressable';
+import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
 import { BrandColors } from '../theme/Palette';
 
@@ -22,7 +23,7 @@ export function MiniCard({ post }: Props) {
       <View style={styles.card}>
         <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
         <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
-        <AppText style={styles.title} numberOfLines={3}>
+        <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
           {post.title}
         </AppText>
       </View>

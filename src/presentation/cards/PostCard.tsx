@@ -7,6 +7,7 @@ import { FavButton } from '../press/FavButton';
 import { NetImage } from './NetImage';
 import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
+import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
 
 const DECODE_WIDTH = 900;
@@ -34,7 +35,10 @@ export function PostCard({ post }: Props) {
             <View style={styles.image}>
               <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
             </View>
-            <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+            <AppText
+              style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+              numberOfLines={3}
+            >
               {post.title}
             </AppText>
             <View style={styles.row}>

@@ -6,6 +6,7 @@ import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
 import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
+import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
 
 const DECODE_WIDTH = 360;
@@ -20,7 +21,10 @@ export function PostTile({ post }: Props) {
     <Pressable {...press}>
       <View style={styles.row}>
         <View style={styles.text}>
-          <AppText style={[styles.title, { color: palette.text }]} numberOfLines={3}>
+          <AppText
+            style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+            numberOfLines={3}
+          >
             {post.title}
           </AppText>
           <_Meta post={post} color={palette.muted} />

@@ -21,6 +21,7 @@ import { CarouselDots } from './CarouselDots';
 import { NetImage } from '../cards/NetImage';
 import { BrandColors } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
+import { ownDirection } from '../text/ownDirection';
 import { useAutoAdvance } from './useAutoAdvance';
 import { usePostPress } from '../cards/usePostPress';
 import { jsDriverOnly, useNativeDriver } from '../motion/animationDriver';
@@ -157,7 +158,7 @@ function Slide({ post, isCurrent }: SlideProps) {
             <AppText style={styles.badgeText}>{texts.badge}</AppText>
           </View>
           <View style={styles.caption}>
-            <AppText style={styles.title} numberOfLines={3}>
+            <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
               {post.title}
             </AppText>
             <_Meta post={post} color={BrandColors.onColorMuted} />

@@ -6,6 +6,7 @@ import { Snackbar } from 'react-native-paper';
 import { AppText } from '../text/AppText';
 import { type MessageBarHandle, type MessageBarOptions, messengerKey } from './messengerKey';
 import { BrandColors, usePalette } from '../theme/Palette';
+import { ownDirection } from '../text/ownDirection';
 import { tabBarInset } from './tabBarInset';
 import { useObservable } from '../../store/useObservable';
 
@@ -94,7 +95,7 @@ export function MessageBarHost() {
     >
       <View style={styles.row}>
         {icon ? <Icon name={icon} size={22} color={BrandColors.orange} /> : null}
-        <AppText style={styles.text} numberOfLines={maxLines}>
+        <AppText style={[styles.text, ownDirection(bar.text)]} numberOfLines={maxLines}>
           {bar.text}
         </AppText>
       </View>

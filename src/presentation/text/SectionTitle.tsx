@@ -7,6 +7,7 @@ import { cairoFamily } from './cairoFamily';
 import type { IconName } from '../icons/IconName';
 import { BrandColors, usePalette } from '../theme/Palette';
 import { MIN_TOUCH } from '../press/touchArea';
+import { ownDirection } from './ownDirection';
 
 const texts = { more: 'المزيد' };
 
@@ -24,7 +25,10 @@ export function SectionTitle({ title, icon, color, onMore }: Props) {
   return (
     <View style={styles.row}>
       <Icon name={icon} size={22} color={color} />
-      <AppText style={[styles.title, { color: palette.text }]} numberOfLines={1}>
+      <AppText
+        style={[styles.title, { color: palette.text }, ownDirection(title)]}
+        numberOfLines={1}
+      >
         {title}
       </AppText>
       {onMore ? (

@@ -147,8 +147,8 @@ export function _html(post: Post, inputs: PageInputs, nonce: string): string {
 <div id="pr"></div>
 ${hero ? `<div class="hero"><img src="${escapeAttribute(hero)}" alt=""></div>` : ''}
 <div class="wrap">
-${label ? `<span class="cat">${escapeAttribute(label)}</span>` : ''}
-<h1 class="t">${escapeAttribute(post.title)}</h1>
+${label ? `<span class="cat" dir="auto">${escapeAttribute(label)}</span>` : ''}
+<h1 class="t" dir="auto">${escapeAttribute(post.title)}</h1>
 ${metaRow(post, hasContent ? post.readingMinutes : null)}
 ${shareRow(post)}
 <div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>

@@ -191,6 +191,7 @@ function setRelated(list){
     a.setAttribute('href','dlapp://post/'+p.r+'/'+p.id);
     if(p.img){var im=document.createElement('img');im.loading='lazy';im.src=p.img;a.appendChild(im)}
     var t=document.createElement('span');
+    t.dir='auto';
     t.innerHTML=p.t;
     a.appendChild(t);
     rl.appendChild(a);

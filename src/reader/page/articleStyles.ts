@@ -1,5 +1,6 @@
 // The article page's one style sheet. `--fs` carries the reader's font scale and is changed in
-// place by the page's font-size buttons.
+// place by the page's font-size buttons. Titles take their own direction (dir="auto") and keep the
+// page's start edge, which is the physical right: the page is always right-to-left.
 export function articleStyles(fontScale: number): string {
   const fs = Number.isInteger(fontScale) ? fontScale.toFixed(1) : String(fontScale);
   return `
@@ -15,7 +16,7 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 .wrap{margin:0 16px 40px;animation:up .5s ease-out}
 .fade{animation:up .45s ease-out}
 .cat{display:inline-block;margin-top:16px;padding:2px 14px;border-radius:20px;background:var(--or);color:#fff;font-weight:800;font-size:13px}
-.t{margin:12px 0;font-size:calc(23px * var(--fs));line-height:1.6;font-weight:900;color:var(--tx)}
+.t{margin:12px 0;font-size:calc(23px * var(--fs));line-height:1.6;font-weight:900;color:var(--tx);text-align:right}
 .meta{display:flex;flex-wrap:wrap;gap:6px 16px;padding-bottom:12px;border-bottom:1px solid var(--bd);color:var(--mu);font-size:13.5px}
 .m{display:inline-flex;align-items:center;gap:5px}
 .m svg{width:16px;height:16px;fill:none;stroke:#3b82f6;stroke-width:2;stroke-linecap:round;stroke-linejoin:round}
@@ -78,6 +79,6 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 .rl::-webkit-scrollbar{display:none}
 .rc{position:relative;flex:0 0 72%;height:170px;overflow:hidden;border-radius:16px;background:var(--ch);text-decoration:none;animation:up .5s ease-out both}
 .rc img{display:block;width:100%;height:100%;object-fit:cover}
-.rc span{position:absolute;inset-inline:0;bottom:0;padding:28px 12px 10px;background:linear-gradient(to bottom,transparent,rgba(0,0,0,.85));color:#fff;font-weight:800;font-size:14.5px;line-height:1.5}
+.rc span{position:absolute;inset-inline:0;bottom:0;padding:28px 12px 10px;background:linear-gradient(to bottom,transparent,rgba(0,0,0,.85));color:#fff;font-weight:800;font-size:14.5px;line-height:1.5;text-align:right}
 `;
 }

@@ -6,6 +6,7 @@ import { Icon } from '../../presentation/icons/Icon';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { blend, readableShade, withAlpha } from '../../presentation/theme/readableShade';
 import { touchOutset } from '../../presentation/press/touchArea';
+import { ownDirection } from '../../presentation/text/ownDirection';
 import type { Tab_ } from './_buildTabs';
 import { jsDriverOnly } from '../../presentation/motion/animationDriver';
 
@@ -61,7 +62,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
       >
         {tab.icon ? <Icon name={tab.icon} size={17} color={ink} /> : null}
         {tab.icon ? <Animated.View style={styles.gap} /> : null}
-        <AppText style={[styles.label, { color: ink }]} numberOfLines={1}>
+        <AppText style={[styles.label, { color: ink }, ownDirection(tab.label)]} numberOfLines={1}>
           {tab.label}
         </AppText>
       </Animated.View>

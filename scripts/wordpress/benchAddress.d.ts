@@ -1,0 +1,1 @@
+export function benchBaseUrl(env: Record<string, string | undefined>): string;
