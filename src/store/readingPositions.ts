@@ -1,3 +1,4 @@
+import { storedArray } from './storedArray';
 /** How many articles keep their reading position; the one left longest ago goes first. */
 export const POSITION_LIMIT = 200;
 
@@ -23,16 +24,7 @@ export const readingPositions = {
   /** The stored positions; an entry that cannot be read is skipped, not the rest. */
   read(text: string | null): Map<string, number> {
     const positions = new Map<string, number>();
-    if (text === null) return positions;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // Damaged text reads as no positions; the next write replaces it.
-      return positions;
-    }
-    if (!Array.isArray(parsed)) return positions;
-    for (const entry of parsed) {
+    for (const entry of storedArray(text)) {
       if (!Array.isArray(entry) || entry.length !== 2) continue;
       const [key, fraction] = entry as unknown[];
       if (!isKey(key) || !isFraction(fraction)) continue;

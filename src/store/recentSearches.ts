@@ -1,3 +1,4 @@
+import { storedArray } from './storedArray';
 /** How many searches the search screen offers again. */
 export const SEARCH_LIMIT = 8;
 // A longer text is pasted rather than searched; it is not kept, so the list stays small.
@@ -28,15 +29,7 @@ export const recentSearches = {
 
   /** The stored searches, newest first; what is not a search is skipped. */
   read(text: string | null): string[] {
-    if (text === null) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // Damaged text reads as no searches; the next write replaces it.
-      return [];
-    }
-    return Array.isArray(parsed) ? distinct(parsed.filter(isKept)) : [];
+    return distinct(storedArray(text).filter(isKept));
   },
 
   /** The list with `query` in front, without `replacing` (the same search still being typed). */

@@ -1,4 +1,5 @@
 import { Post } from '../content/model/Post';
+import { storedArray } from './storedArray';
 
 /**
  * The most JSON characters one stored list may take. Android's AsyncStorage cannot read
@@ -11,17 +12,8 @@ export const STORED_LIST_BUDGET = 600_000;
 export const storedPostList = {
   /** The posts of a stored list; an entry that cannot be read is skipped, not the list. */
   read(text: string | null): Post[] {
-    if (text === null) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // Damaged text reads as an empty list; the next write replaces it.
-      return [];
-    }
-    if (!Array.isArray(parsed)) return [];
     const posts: Post[] = [];
-    for (const entry of parsed) {
+    for (const entry of storedArray(text)) {
       try {
         posts.push(Post.fromJson(entry));
       } catch {
