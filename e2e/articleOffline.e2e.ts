@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { type AppSession, appSessions } from './support/appSessions';
 import { type SitePost, sitePost } from './support/site';
+import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';
 import { frameOf, tapInFrame } from './support/tapInFrame';
 
@@ -47,15 +48,25 @@ function onlyRefusals(session: AppSession): void {
 it('an article not read before shows its failure with "إعادة المحاولة", which loads it once the site answers', async () => {
   const session = await freshApp();
   const { page, context } = session;
-  await context.route(SITE, (route) => route.abort('internetdisconnected'));
+  let refused = 0;
+  await context.route(SITE, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
   await page.getByText(post.title, { exact: true }).first().click();
   const frame = await frameOf(topArticle(page));
   await frame.getByText(FAILED).waitFor();
   expect(await frame.getByRole('button', { name: 'إعادة المحاولة' }).count()).toBe(1);
   expect(await readingTime(frame)).toBeNull();
 
-  // Still cut off: asking again fails again, and says so again.
+  // Still cut off: asking again fails again, and says so again. The old failure is still on the
+  // page until the tap's effect shows, so the refusal of the new ask is awaited first.
+  const refusedBefore = refused;
   await tapInFrame(page, topArticle(page), { selector: '.retry' });
+  await eventually(
+    async () => refused,
+    (count) => count > refusedBefore,
+  );
   await frame.getByText(FAILED).waitFor();
 
   await context.unroute(SITE);

@@ -253,6 +253,11 @@ describe('a finger on the home', () => {
         { top: VIEWPORT.height * 0.3, bottom: VIEWPORT.height * 0.7 },
       );
       expect(from).toBeDefined();
+      // The gesture's reading is under test, not a page still laying out rows: a main thread
+      // held past the finger's 50 ms (seen on a loaded machine) takes the fling's moves late.
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2000 })),
+      );
       await fingerFling(page, from!, 300);
       // The list glides on after the finger leaves; the next fling starts where it stops.
       await page.waitForTimeout(300);

@@ -115,9 +115,12 @@ describe('publishing from the web build', () => {
       await page.getByTestId('home-feed').getByText(title).waitFor({ timeout: 15_000 });
       expect((await homeTitles(page))[0]).toBe(title);
     } finally {
-      // Published for the shortest time possible.
+      // Published for the shortest time possible. The app leaves first: a picture of the post
+      // still on its screen, asked for after the deletion, would answer 404.
+      await page.goto('about:blank');
       await deleteCreations(bench, created);
     }
+    await page.goto(sessions.app.url);
 
     await tab(page, 'القائمة').click();
     await button(page, 'نشر مقال جديد').click();
