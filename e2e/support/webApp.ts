@@ -40,7 +40,13 @@ export function collectErrors(page: Page, options: ErrorOptions = {}): string[] 
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (options.ignoreOutsideResources && isOutsideResource(message)) return;
-    errors.push(message.text());
+    // A failed resource names its address, so the report says which one.
+    const { url } = message.location();
+    errors.push(
+      message.text().startsWith('Failed to load resource') && url
+        ? `${message.text()} ${url}`
+        : message.text(),
+    );
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
