@@ -10,6 +10,7 @@ import { Observable } from './Observable';
 import { readingPositions, type ReadingPositions } from './readingPositions';
 import { recentSearches } from './recentSearches';
 import { storedPostList } from './storedPostList';
+import { logFailure } from './logFailure';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -83,8 +84,6 @@ function _writeList(key: string, posts: readonly Post[]): Promise<void> {
 function isFav(post: Post): boolean {
   return favorites.value.some((favorite) => favorite.key === post.key);
 }
-
-const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: ${String(error)}`);
 
 async function toggleFav(post: Post): Promise<void> {
   const removed = favorites.value.find((favorite) => favorite.key === post.key);

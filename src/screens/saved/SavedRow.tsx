@@ -14,6 +14,7 @@ import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerK
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { iconButtonTouch } from '../../presentation/press/touchArea';
+import { logFailure } from '../../store/logFailure';
 import { Store } from '../../store/Store';
 
 const texts = {
@@ -29,17 +30,15 @@ const AWAY_SHARE = 0.4;
 // Movement before a sideways finger takes the row from the list's vertical scroll.
 const SLOP = 10;
 
-const warn = (what: string) => (error: unknown) => console.warn(`${what}: ${String(error)}`);
-
 /** Takes the post off the favourites where it stands, with the way back in the message bar. */
 export function removeSaved(post: Post): void {
   const at = Store.favorites.value.findIndex((favorite) => favorite.key === post.key);
   if (at === -1) return;
   const saved = Store.favorites.value[at];
   const putBack = () =>
-    Store.restoreFav(saved, at).catch(warn('Favourite not restored in storage'));
+    Store.restoreFav(saved, at).catch(logFailure('Favourite not restored in storage'));
   Store.toggleFav(saved).catch((error: unknown) => {
-    warn('Favourite not removed from storage')(error);
+    logFailure('Favourite not removed from storage')(error);
     // Storage still holds it, so the list shows it again rather than lose it at the next start.
     void putBack();
     messengerKey.hide();
