@@ -10,7 +10,7 @@ import { PostCard } from '../../presentation/cards/PostCard';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { SectionTitle } from '../../presentation/text/SectionTitle';
 import { homeRows, type Row } from './homeRows';
-import { OfflineLine } from './OfflineLine';
+import { OfflineLine } from '../../presentation/feedback/OfflineLine';
 import { type ListPlaceholder, ScreenList } from '../../presentation/feed/ScreenList';
 import { TypeStrip } from './TypeStrip';
 import { useHomeFeed } from './useHomeFeed';
