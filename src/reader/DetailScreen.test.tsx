@@ -16,8 +16,15 @@ import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
 import { _lazy } from './page/articlePage';
 import { DetailScreen } from './DetailScreen';
+import * as Speech from 'expo-speech';
 
 jest.mock('../platform/article/ArticleWebView');
+// No speech engine under Jest: expo-speech answers as the device's would.
+jest.mock('expo-speech', () => ({
+  getAvailableVoicesAsync: jest.fn(async () => []),
+  speak: jest.fn(),
+  stop: jest.fn(async () => {}),
+}));
 const { fakeWebView } = jest.requireMock<{ fakeWebView: FakeWebView }>(
   '../platform/article/ArticleWebView',
 );
@@ -599,5 +606,69 @@ describe('DetailScreen: the share sheet', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'مشاركة' }));
     expect(await screen.findByText('تعذرت مشاركة المقال')).toBeOnTheScreen();
+  });
+});
+
+describe('DetailScreen: listening to the article', () => {
+  const article = post(5, {
+    content: '<h2>الشروط</h2><p>أن يكون المترشح حاصلا على البكالوريا</p>',
+  });
+  const spoken = () => jest.mocked(Speech.speak).mock.calls.map(([text]) => text);
+  const finishUtterance = (n: number) =>
+    act(() => jest.mocked(Speech.speak).mock.calls[n][1]?.onDone?.());
+  const press = (name: string) =>
+    userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name }));
+
+  beforeEach(() => jest.mocked(Speech.speak).mockClear());
+
+  it('reads the title, then each block in Arabic, marking it in the page; pauses, goes on and stops', async () => {
+    jest
+      .mocked(Speech.getAvailableVoicesAsync)
+      .mockResolvedValue([
+        { identifier: 'a', name: 'a', quality: 'Default' as never, language: 'ar-SA' },
+      ]);
+    const view = render(<App opened={article} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(article));
+    await press('استمع إلى المقال');
+    expect(spoken()).toEqual(['منحة 5']);
+    expect(jest.mocked(Speech.speak).mock.calls[0][1]?.language).toBe('ar');
+    await finishUtterance(0);
+    expect(spoken()).toEqual(['منحة 5', 'الشروط']);
+    expect(fakeWebView.callsTo('setReading')).toEqual([[-1], [0]]);
+
+    await press('إيقاف مؤقت');
+    expect(Speech.stop).toHaveBeenCalled();
+    await press('متابعة');
+    expect(spoken()).toEqual(['منحة 5', 'الشروط', 'الشروط']);
+    // The utterance the pause cut off ends late: it moves nothing on.
+    await finishUtterance(1);
+    expect(spoken()).toHaveLength(3);
+    await finishUtterance(2);
+    expect(spoken().at(-1)).toBe('أن يكون المترشح حاصلا على البكالوريا');
+    await press('إيقاف');
+    expect(screen.getByRole('button', { name: 'استمع إلى المقال' })).toBeTruthy();
+    expect(fakeWebView.callsTo('setReading').at(-1)).toEqual([-1]);
+
+    await press('استمع إلى المقال');
+    jest.mocked(Speech.stop).mockClear();
+    view.unmount();
+    expect(Speech.stop).toHaveBeenCalled();
+  });
+
+  it('says so in the message bar where the device has no Arabic voice, reading nothing', async () => {
+    jest
+      .mocked(Speech.getAvailableVoicesAsync)
+      .mockResolvedValue([
+        { identifier: 'f', name: 'f', quality: 'Default' as never, language: 'fr-FR' },
+      ]);
+    render(<App opened={article} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(article));
+    await press('استمع إلى المقال');
+    expect(screen.getByText('لا يوجد على جهازك صوت عربي لقراءة المقال')).toBeTruthy();
+    expect(Speech.speak).not.toHaveBeenCalled();
   });
 });

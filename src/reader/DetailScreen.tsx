@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { ArticleWebView } from '../platform/article/ArticleWebView';
@@ -15,28 +15,42 @@ import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { feedTexts } from '../presentation/feed/feedTexts';
 import { useDetailState } from './useDetailState';
+import { type Listening, useListen } from './useListen';
 
 const texts = {
   share: 'مشاركة',
   copyLink: 'نسخ الرابط',
   openInBrowser: 'فتح في المتصفح',
+  listen: 'استمع إلى المقال',
+  pause: 'إيقاف مؤقت',
+  resume: 'متابعة',
+  stop: 'إيقاف',
 };
+
+// The back arrow, up to six actions and the product name side by side.
+const TITLE_MIN_WIDTH = 480;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
+  const { width } = useWindowDimensions();
   const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
     route.params.post,
     palette.isDark,
     navigation,
   );
+  const { state: listening, listen, pause, resume, stop } = useListen(view.post, page);
+  // Covered by another screen counts as leaving the article: the reading stops.
+  useEffect(() => navigation.addListener('blur', stop), [navigation, stop]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <AppTitle size={18} />,
+      // On a narrow phone the bar's actions need the title's room.
+      headerTitle: () => (width >= TITLE_MIN_WIDTH ? <AppTitle size={18} /> : null),
       headerRight: () => (
         <View style={styles.actions}>
+          <ListenActions state={listening} {...{ listen, pause, resume, stop }} />
           <FavButton post={view.post} size={24} color={BrandColors.onColor} />
           {shareSheet.isAvailable() ? (
             <BarAction icon="share-variant" label={texts.share} onPress={share} />
@@ -46,7 +60,19 @@ export function DetailScreen({ navigation, route }: Props) {
         </View>
       ),
     });
-  }, [navigation, view.post, _copyLink, openInBrowser, share]);
+  }, [
+    width,
+    navigation,
+    view.post,
+    _copyLink,
+    openInBrowser,
+    share,
+    listening,
+    listen,
+    pause,
+    resume,
+    stop,
+  ]);
 
   if (view.lost) {
     return (
@@ -70,6 +96,29 @@ export function DetailScreen({ navigation, route }: Props) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+type ListenProps = {
+  state: Listening;
+  listen: () => void;
+  pause: () => void;
+  resume: () => void;
+  stop: () => void;
+};
+
+function ListenActions({ state, listen, pause, resume, stop }: ListenProps) {
+  if (state === 'idle')
+    return <BarAction icon="headphones" label={texts.listen} onPress={listen} />;
+  return (
+    <>
+      {state === 'reading' ? (
+        <BarAction icon="pause" label={texts.pause} onPress={pause} />
+      ) : (
+        <BarAction icon="play" label={texts.resume} onPress={resume} />
+      )}
+      <BarAction icon="stop" label={texts.stop} onPress={stop} />
+    </>
   );
 }
 

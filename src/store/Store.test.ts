@@ -129,24 +129,35 @@ describe('Store lists', () => {
     expect(Store.recent.value[0].content).toBe('<p>كامل</p>');
   });
 
-  it('clears the recent list by removing its key', async () => {
-    await Store.addRecent(post(1));
-    await Store.clearRecent();
-    expect(Store.recent.value).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).not.toContain('recent');
+  it('marks what enters the history read, beyond the history’s own length, across a restart', async () => {
+    for (let id = 1; id <= 35; id++) await Store.addRecent(post(id));
+    await Store.addRecent(post(3));
     await restart();
-    expect(Store.recent.value).toEqual([]);
+    expect(Store.recent.value).toHaveLength(30);
+    expect(Store.read.value).toHaveLength(35);
+    expect(Store.read.value.slice(0, 2)).toEqual(['posts-3', 'posts-35']);
   });
 
-  it('puts a cleared history back behind what was read since, also after a restart', async () => {
+  it('clears the recent list and its read marks by removing their keys', async () => {
+    await Store.addRecent(post(1));
+    await Store.clearRecent();
+    expect([Store.recent.value, Store.read.value]).toEqual([[], []]);
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining(['recent']));
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining(['read_posts']));
+    await restart();
+    expect([Store.recent.value, Store.read.value]).toEqual([[], []]);
+  });
+
+  it('puts a cleared history and its marks back behind what was read since, also after a restart', async () => {
     for (const id of [3, 2, 1]) await Store.addRecent(post(id));
-    const cleared = Store.recent.value;
+    const [cleared, clearedRead] = [Store.recent.value, Store.read.value];
     await Store.clearRecent();
     await Store.addRecent(post(2));
-    await Store.restoreRecent(cleared);
-    expect(keysOf(Store.recent.value)).toEqual(['posts-2', 'posts-1', 'posts-3']);
+    await Store.restoreRecent(cleared, clearedRead);
+    const expected = ['posts-2', 'posts-1', 'posts-3'];
+    expect([keysOf(Store.recent.value), Store.read.value]).toEqual([expected, expected]);
     await restart();
-    expect(keysOf(Store.recent.value)).toEqual(['posts-2', 'posts-1', 'posts-3']);
+    expect([keysOf(Store.recent.value), Store.read.value]).toEqual([expected, expected]);
   });
 
   it.each([

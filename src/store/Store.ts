@@ -8,6 +8,7 @@ import { secureStorage } from '../platform/storage/secureStorage';
 import { nearestFontStep } from './fontSteps';
 import { Observable } from './Observable';
 import { readingPositions, type ReadingPositions } from './readingPositions';
+import { readPosts } from './readPosts';
 import { recentSearches } from './recentSearches';
 import { storedPostList } from './storedPostList';
 import { logFailure } from './logFailure';
@@ -32,6 +33,8 @@ const adminName = new Observable<string | null>(null);
 const favorites = new Observable<readonly Post[]>([]);
 const recent = new Observable<readonly Post[]>([]);
 const searches = new Observable<readonly string[]>([]);
+// The keys of the articles read, newest first; cards look theirs up in it.
+const read = new Observable<readonly string[]>([]);
 // Read by the article screen when it opens; nothing draws it, so it is no observable.
 let _positions: ReadingPositions = new Map();
 
@@ -63,6 +66,7 @@ async function init(): Promise<void> {
   favorites.publish(_readList('favorites'));
   recent.publish(_readList('recent'));
   searches.publish(recentSearches.read(_p.getString('recent_searches')));
+  read.publish(readPosts.read(_p.getString('read_posts')));
   _positions = readingPositions.read(_p.getString('read_positions'));
   // A name without its password could not publish anything, so it counts as logged out; so
   // does a name that cannot be read as one.
@@ -132,25 +136,39 @@ function _freePictures(post: Post): void {
   }, FREE_AFTER_MS);
 }
 
+function _writeRead(next: readonly string[]): Promise<void> {
+  read.publish(next);
+  return _p.setString('read_posts', JSON.stringify(next));
+}
+
+/** The article's body was shown: it goes in front of the history and is marked read. */
 async function addRecent(post: Post): Promise<void> {
-  const others = recent.value.filter((read) => read.key !== post.key);
+  const others = recent.value.filter((old) => old.key !== post.key);
   const next = [post, ...others].slice(0, RECENT_LIMIT);
   recent.publish(next);
-  await _writeList('recent', next);
+  await Promise.all([
+    _writeList('recent', next),
+    _writeRead(readPosts.added(read.value, post.key)),
+  ]);
 }
 
+/** The history goes, and with it what is marked read. */
 async function clearRecent(): Promise<void> {
   recent.publish([]);
-  await _p.remove('recent');
+  read.publish([]);
+  await Promise.all([_p.remove('recent'), _p.remove('read_posts')]);
 }
 
-/** Puts back a cleared history; articles read since the clear stay in front. */
-async function restoreRecent(posts: readonly Post[]): Promise<void> {
-  const read = recent.value;
-  const back = posts.filter((post) => !read.some((other) => other.key === post.key));
-  const next = [...read, ...back].slice(0, RECENT_LIMIT);
+/** Puts back a cleared history and its read marks; articles read since the clear stay in front. */
+async function restoreRecent(posts: readonly Post[], readKeys: readonly string[]): Promise<void> {
+  const since = recent.value;
+  const back = posts.filter((post) => !since.some((other) => other.key === post.key));
+  const next = [...since, ...back].slice(0, RECENT_LIMIT);
   recent.publish(next);
-  await _writeList('recent', next);
+  await Promise.all([
+    _writeList('recent', next),
+    _writeRead(readPosts.restored(read.value, readKeys)),
+  ]);
 }
 
 function _writeSearches(next: readonly string[]): Promise<void> {
@@ -186,6 +204,15 @@ function readPosition(key: string): number | null {
 async function setReadPosition(key: string, fraction: number | null): Promise<void> {
   _positions = readingPositions.with(_positions, key, fraction);
   await _p.setString('read_positions', readingPositions.write(_positions));
+}
+
+/** The publication time (GMT) of the newest post the home showed, or null before the first. */
+function homeSeenUntil(): string | null {
+  return _p.getString('home_seen');
+}
+
+function setHomeSeenUntil(dateGmt: string): Promise<void> {
+  return _p.setString('home_seen', dateGmt);
 }
 
 function readCache(): Post[] {
@@ -250,6 +277,7 @@ export const Store = {
   adminName,
   favorites,
   recent,
+  read,
   isFav,
   toggleFav,
   restoreFav,
@@ -263,6 +291,8 @@ export const Store = {
   restoreSearches,
   readPosition,
   setReadPosition,
+  homeSeenUntil,
+  setHomeSeenUntil,
   readCache,
   writeCache,
   setTheme,

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 // The only page functions the app may call; the web frame refuses any other name.
-export type PageFunction = 'setContent' | 'setRelated' | 'setScroll' | 'setPictures';
+export type PageFunction = 'setContent' | 'setRelated' | 'setScroll' | 'setPictures' | 'setReading';
 
 export type ArticleWebViewHandle = {
   // Calls a page function with JSON-encoded arguments. Nothing waits for it; failures are dropped.

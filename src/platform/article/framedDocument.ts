@@ -9,7 +9,7 @@ import { tappedScript } from './tappedScript';
 // message other than "ready" and the scroll position through.
 function shim(token: string): string {
   return String.raw`(function(){
-var T=${JSON.stringify(token)},CALLS={setContent:1,setRelated:1,setScroll:1,setPictures:1};
+var T=${JSON.stringify(token)},CALLS={setContent:1,setRelated:1,setScroll:1,setPictures:1,setReading:1};
 ${tappedScript}
 function up(m){parent.postMessage(m,'*')}
 function nav(u){

@@ -7,6 +7,8 @@ import { NetImage } from './NetImage';
 import { Pressable } from '../press/Pressable';
 import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
+import { useCardMarks } from './cardMarks';
+import { NewMark } from './NewMark';
 import { BrandColors } from '../theme/Palette';
 
 const DECODE_WIDTH = 600;
@@ -18,12 +20,21 @@ type Props = { post: Post };
 /** A picture card of a horizontal strip; its parent fixes the height. */
 export function MiniCard({ post }: Props) {
   const press = usePostPress(post);
+  const { isRead, isNew } = useCardMarks(post);
   return (
     <Pressable {...press} style={styles.outer}>
       <View style={styles.card}>
         <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
         <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
-        <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
+        {isNew ? (
+          <View style={styles.mark}>
+            <NewMark />
+          </View>
+        ) : null}
+        <AppText
+          style={[styles.title, isRead ? styles.read : null, ownDirection(post.title)]}
+          numberOfLines={3}
+        >
           {post.title}
         </AppText>
       </View>
@@ -44,4 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     lineHeight: 14.5 * 1.5,
   },
+  // The muted tone of text on a picture's shade.
+  read: { color: BrandColors.onColorMuted },
+  mark: { position: 'absolute', top: 10, start: 10 },
 });

@@ -6,6 +6,8 @@ import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
 import { post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
+import { Store } from '../../store/Store';
+import { NewPostsContext } from './cardMarks';
 import { MiniCard } from './MiniCard';
 import { PostCard } from './PostCard';
 import { PostTile } from './PostTile';
@@ -108,5 +110,32 @@ describe(`a finger on a card on ${Platform.OS}`, () => {
     await act(async () => void jest.advanceTimersByTime(500));
     expect(jest.mocked(Api.full).mock.calls).toEqual(Array(asks).fill([shown]));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('cards of read and new posts', () => {
+  afterEach(() => act(() => Store.read.publish([])));
+
+  it.each(
+    kinds.flatMap(({ kind, Component }) => [
+      { kind, Component, read: [] as string[], isNew: false, name: 'منحة 1' },
+      { kind, Component, read: ['posts-2', 'posts-1'], isNew: false, name: 'منحة 1، مقروء' },
+      { kind, Component, read: ['posts-2'], isNew: true, name: 'منحة 1، جديد' },
+      { kind, Component, read: ['posts-1'], isNew: true, name: 'منحة 1، جديد، مقروء' },
+    ]),
+  )('$kind is named "$name"', ({ Component, read, isNew, name }) => {
+    Store.read.publish(read);
+    renderInStack(
+      <NewPostsContext.Provider value={() => isNew}>
+        <Component post={post(1)} />
+      </NewPostsContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('names a card read as soon as its article is', async () => {
+    renderInStack(<PostTile post={post(1)} />);
+    await act(() => Store.addRecent(post(1)));
+    expect(screen.getByRole('button', { name: 'منحة 1، مقروء' })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
 import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
+import { useCardMarks } from './cardMarks';
 
 const DECODE_WIDTH = 900;
 const RADIUS = 18;
@@ -24,6 +25,7 @@ type Props = { post: Post };
 export function PostCard({ post }: Props) {
   const palette = usePalette();
   const press = usePostPress(post);
+  const { isRead, isNew } = useCardMarks(post);
   // The bookmark lies over the card, not inside its button: a control nested in another is
   // out of reach of screen readers on the web.
   return (
@@ -36,13 +38,17 @@ export function PostCard({ post }: Props) {
               <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
             </View>
             <AppText
-              style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+              style={[
+                styles.title,
+                { color: isRead ? palette.muted : palette.text },
+                ownDirection(post.title),
+              ]}
               numberOfLines={3}
             >
               {post.title}
             </AppText>
             <View style={styles.row}>
-              <_Meta post={post} color={palette.muted} />
+              <_Meta post={post} color={palette.muted} isNew={isNew} />
               <View style={styles.spring} />
               <View style={styles.favSpace} />
             </View>

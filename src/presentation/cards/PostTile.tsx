@@ -8,6 +8,7 @@ import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
 import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
+import { useCardMarks } from './cardMarks';
 
 const DECODE_WIDTH = 360;
 
@@ -17,17 +18,22 @@ type Props = { post: Post };
 export function PostTile({ post }: Props) {
   const palette = usePalette();
   const press = usePostPress(post);
+  const { isRead, isNew } = useCardMarks(post);
   return (
     <Pressable {...press}>
       <View style={styles.row}>
         <View style={styles.text}>
           <AppText
-            style={[styles.title, { color: palette.text }, ownDirection(post.title)]}
+            style={[
+              styles.title,
+              { color: isRead ? palette.muted : palette.text },
+              ownDirection(post.title),
+            ]}
             numberOfLines={3}
           >
             {post.title}
           </AppText>
-          <_Meta post={post} color={palette.muted} />
+          <_Meta post={post} color={palette.muted} isNew={isNew} />
         </View>
         <View style={styles.thumb}>
           <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />

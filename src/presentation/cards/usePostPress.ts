@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { Post } from '../../content/model/Post';
+import { cardLabel, useCardMarks } from './cardMarks';
 
 /** How a press on a card reaches the article: the app provides it, cards read it. */
 export type ArticlePress = {
@@ -19,12 +20,13 @@ export const ArticlePressContext = createContext<ArticlePress | null>(null);
  */
 export function usePostPress(post: Post) {
   const press = useContext(ArticlePressContext);
+  const marks = useCardMarks(post);
   if (!press) throw new Error('A card is drawn outside the app’s ArticlePressContext');
   return {
     onPressIn: () => press.pressIn(post),
     // The request already sent stays: its answer is cached for a later tap.
     onPressCancel: () => press.pressCancel(post),
     onTap: () => press.open(post),
-    accessibilityLabel: post.title,
+    accessibilityLabel: cardLabel(post, marks),
   };
 }

@@ -15,6 +15,7 @@ import {
 
 import type { Post } from '../../content/model/Post';
 import { _Meta } from '../cards/_Meta';
+import { useCardMarks } from '../cards/cardMarks';
 import { AppText } from '../text/AppText';
 import { carouselPaging } from './carouselPaging';
 import { CarouselDots } from './CarouselDots';
@@ -148,6 +149,7 @@ type SlideProps = { post: Post; isCurrent: boolean };
 
 function Slide({ post, isCurrent }: SlideProps) {
   const press = usePostPress(post);
+  const { isRead } = useCardMarks(post);
   return (
     <Pressable {...press} isSelected={isCurrent} style={styles.slide}>
       <View style={styles.shadow}>
@@ -158,7 +160,10 @@ function Slide({ post, isCurrent }: SlideProps) {
             <AppText style={styles.badgeText}>{texts.badge}</AppText>
           </View>
           <View style={styles.caption}>
-            <AppText style={[styles.title, ownDirection(post.title)]} numberOfLines={3}>
+            <AppText
+              style={[styles.title, isRead ? styles.read : null, ownDirection(post.title)]}
+              numberOfLines={3}
+            >
               {post.title}
             </AppText>
             <_Meta post={post} color={BrandColors.onColorMuted} />
@@ -222,4 +227,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   title: { color: BrandColors.onColor, fontSize: 18, fontWeight: '800', lineHeight: 18 * 1.5 },
+  // The muted tone of text on a picture's shade.
+  read: { color: BrandColors.onColorMuted },
 });

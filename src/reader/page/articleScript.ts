@@ -177,6 +177,19 @@ function setPictures(copies){
     im.replaceWith(n);
   });
 }
+// The block being read aloud, counted as the app counts the body's blocks (articleBlocks): the
+// outermost paragraphs, headings and list items that hold text. -1 marks none.
+var BLOCKS='#ct :is(p,h1,h2,h3,h4,h5,h6,li)';
+function setReading(i){
+  document.querySelectorAll('.reading').forEach(function(e){e.classList.remove('reading')});
+  var b=[].filter.call(document.querySelectorAll(BLOCKS),function(e){
+    return e.textContent.trim()&&!e.parentElement.closest(BLOCKS);
+  })[i];
+  if(!b)return;
+  b.classList.add('reading');
+  SEEK++;
+  b.scrollIntoView({block:'center',behavior:'smooth'});
+}
 // Cards are built node by node so that an image address cannot add attributes; the titles arrive
 // escaped for markup.
 function setRelated(list){

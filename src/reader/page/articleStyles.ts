@@ -15,6 +15,7 @@ body{margin:0;background:var(--bg);color:var(--tx);font-family:'Cairo',Tahoma,Ar
 @keyframes up{from{transform:translateY(18px);opacity:0}to{transform:none;opacity:1}}
 .wrap{margin:0 16px 40px;animation:up .5s ease-out}
 .fade{animation:up .45s ease-out}
+.reading{background:rgba(242,107,29,.14);border-radius:6px;box-shadow:0 0 0 4px rgba(242,107,29,.14)}
 .cat{display:inline-block;margin-top:16px;padding:2px 14px;border-radius:20px;background:var(--or);color:#fff;font-weight:800;font-size:13px}
 .t{margin:12px 0;font-size:calc(23px * var(--fs));line-height:1.6;font-weight:900;color:var(--tx);text-align:right}
 .meta{display:flex;flex-wrap:wrap;gap:6px 16px;padding-bottom:12px;border-bottom:1px solid var(--bd);color:var(--mu);font-size:13.5px}

@@ -6,14 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import type { PostType } from '../../content/model/PostType';
 import { FeaturedCarousel } from '../../presentation/carousel/FeaturedCarousel';
 import { usePalette } from '../../presentation/theme/Palette';
+import { NewPostsContext } from '../../presentation/cards/cardMarks';
 import { PostCard } from '../../presentation/cards/PostCard';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { SectionTitle } from '../../presentation/text/SectionTitle';
 import { homeRows, type Row } from './homeRows';
-import { OfflineLine } from './OfflineLine';
+import { OfflineLine } from '../../presentation/feedback/OfflineLine';
 import { type ListPlaceholder, ScreenList } from '../../presentation/feed/ScreenList';
 import { TypeStrip } from './TypeStrip';
 import { useHomeFeed } from './useHomeFeed';
+import { useNewSinceLastVisit } from './useNewSinceLastVisit';
 
 const TRIGGER_PX = 600;
 
@@ -74,6 +76,7 @@ export function HomeFeed({ types }: Props) {
     () => homeRows(feed.posts, feed.sections, types),
     [feed.posts, feed.sections, types],
   );
+  const isNew = useNewSinceLastVisit(feed.posts);
   let placeholder: ListPlaceholder | null = null;
   if (feed.posts.length === 0) {
     placeholder =
@@ -82,19 +85,21 @@ export function HomeFeed({ types }: Props) {
         : { icon: 'wifi-off', message: feed.error, onRetry: () => void feed._refresh() };
   }
   return (
-    <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
-      {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
-      <ScreenList
-        testID="home-feed-list"
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyExtractor}
-        getItemType={itemTypeOf}
-        entryIndex={entryIndex}
-        placeholder={placeholder}
-        paging={{ feed, nearEndPx: TRIGGER_PX, footerMargin: 20 }}
-      />
-    </View>
+    <NewPostsContext.Provider value={isNew}>
+      <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
+        {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
+        <ScreenList
+          testID="home-feed-list"
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyExtractor}
+          getItemType={itemTypeOf}
+          entryIndex={entryIndex}
+          placeholder={placeholder}
+          paging={{ feed, nearEndPx: TRIGGER_PX, footerMargin: 20 }}
+        />
+      </View>
+    </NewPostsContext.Provider>
   );
 }
 

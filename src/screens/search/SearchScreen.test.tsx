@@ -270,3 +270,63 @@ describe('SearchScreen recent searches', () => {
     expect(Store.searches.value).toEqual([]);
   });
 });
+
+describe('SearchScreen without the site', () => {
+  const FROM_DEVICE = 'تعذر الوصول إلى الموقع، هذه نتائج من المقالات المحفوظة على جهازك';
+  const NONE_ON_DEVICE =
+    'تعذر الوصول إلى الموقع، ولا يطابق بحثك أيًّا من المقالات المحفوظة على جهازك';
+  const saved = post(1, { title: 'مباراة ولوج معاهد التمريض', date: '2024-03-01T00:00:00' });
+  const read = post(2, {
+    title: 'منحة السكن',
+    content: '<p>تُودَع <b>الاستمارة</b> قبل آخر أجل</p>',
+    date: '2024-05-01T00:00:00',
+  });
+
+  beforeEach(() => {
+    Store.favorites.publish([saved]);
+    Store.recent.publish([read, saved]);
+  });
+  afterEach(() => {
+    Store.favorites.publish([]);
+    Store.recent.publish([]);
+  });
+
+  const searchOffline = async (query: string) => {
+    const user = renderSearch();
+    await user.type(field(), query, { submitEditing: true });
+    await act(async () => calls.forEach((c) => c.reject()));
+    return user;
+  };
+
+  it.each([
+    { query: 'مباراه التمريض', found: ['مباراة ولوج معاهد التمريض'] },
+    { query: 'الاستماره اخر اجل', found: ['منحة السكن'] },
+    { query: 'ال', found: ['منحة السكن', 'مباراة ولوج معاهد التمريض'] },
+  ])('finds "$query" among the kept articles, saying where they come from', async (row) => {
+    await searchOffline(row.query);
+    expect(screen.getByText(FROM_DEVICE)).toBeTruthy();
+    const titles = [saved.title, read.title];
+    expect(namesAmong(screen.getAllByRole('button'), 'button', titles).filter(Boolean)).toEqual(
+      row.found,
+    );
+    expect(Store.searches.value).toEqual([]);
+  });
+
+  it('says plainly that nothing kept matches, and searches the site again on retry', async () => {
+    const user = await searchOffline('تكوين');
+    expect(screen.getByText(NONE_ON_DEVICE)).toBeTruthy();
+    await user.press(screen.getByText('إعادة المحاولة'));
+    await answer('تكوين', { posts: [post(7, { title: 'تكوين مهني' })] });
+    expect(screen.getByLabelText('تكوين مهني')).toBeTruthy();
+    expect(screen.queryByText(NONE_ON_DEVICE)).toBeNull();
+  });
+
+  it('shows only the site’s results while it answers', async () => {
+    const user = renderSearch();
+    await user.type(field(), 'منحة', { submitEditing: true });
+    await answer('منحة', { posts: [post(9, { title: 'منحة التفوق' })] });
+    expect(screen.getByLabelText('منحة التفوق')).toBeTruthy();
+    expect(screen.queryByLabelText(read.title)).toBeNull();
+    expect(screen.queryByText(FROM_DEVICE)).toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import type { Post } from '../../content/model/Post';
 import { BarAction } from '../../presentation/press/BarAction';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import { LoadingList } from '../../presentation/feedback/LoadingList';
+import { OfflineLine } from '../../presentation/feedback/OfflineLine';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
@@ -22,6 +23,8 @@ const texts = {
   back: 'رجوع',
   none: 'لا توجد نتائج',
   hint: 'اكتب كلمة للبحث في جميع مقالات الموقع',
+  fromDevice: 'تعذر الوصول إلى الموقع، هذه نتائج من المقالات المحفوظة على جهازك',
+  noneOnDevice: 'تعذر الوصول إلى الموقع، ولا يطابق بحثك أيًّا من المقالات المحفوظة على جهازك',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
@@ -35,22 +38,28 @@ export function SearchScreen({ navigation, route }: Props) {
   const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(route.params.types);
   const searches = useObservable(Store.searches);
 
+  const hasResults = (state.isSearched || state.isFailed) && state.results.length > 0;
   let body;
   if (state.isLoading) body = <LoadingList />;
-  else if (state.isFailed)
+  else if (state.isFailed && state.isNothingKept)
     body = <EmptyState icon="wifi-off" message={feedTexts.failed} onRetry={retry} />;
-  else if (state.isSearched && state.results.length > 0) {
+  else if (hasResults) {
     body = (
-      <ScreenList
-        testID="search-results"
-        data={state.results}
-        renderItem={renderTile}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      />
+      <View style={styles.screen}>
+        {state.isFailed ? <OfflineLine message={texts.fromDevice} /> : null}
+        <ScreenList
+          testID="search-results"
+          data={state.results}
+          renderItem={renderTile}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+      </View>
     );
-  } else if (state.isSearched)
+  } else if (state.isFailed)
+    body = <EmptyState icon="wifi-off" message={texts.noneOnDevice} onRetry={retry} />;
+  else if (state.isSearched)
     body = <EmptyState icon="magnify-remove-outline" message={texts.none} />;
   else if (searches.length > 0) body = <RecentSearches searches={searches} onPick={searchFor} />;
   else body = <EmptyState icon="text-search" message={texts.hint} />;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '../../content/api/Api';
 import { newestFirst, type Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
+import { searchKept } from '../../content/model/searchKept';
 import { useIsMounted } from '../../presentation/useIsMounted';
 import { recentSearches } from '../../store/recentSearches';
 import { Store } from '../../store/Store';
@@ -16,8 +17,13 @@ type SearchState = {
   results: readonly Post[];
   isLoading: boolean;
   isSearched: boolean;
-  /** Every per-type request failed: the reader is offline, not told that nothing matched. */
+  /**
+   * Every per-type request failed: the reader is offline, not told that nothing matched, and the
+   * results are the kept articles that match.
+   */
   isFailed: boolean;
+  /** Nothing is kept on the device to search instead. */
+  isNothingKept: boolean;
 };
 
 const initial: Omit<SearchState, 'text'> = {
@@ -25,6 +31,7 @@ const initial: Omit<SearchState, 'text'> = {
   isLoading: false,
   isSearched: false,
   isFailed: false,
+  isNothingKept: false,
 };
 
 function merge(answers: PromiseSettledResult<Post[]>[]): Post[] {
@@ -82,8 +89,15 @@ export function useSearch(types: readonly PostType[]) {
       }
       const isFailed =
         answers.length > 0 && answers.every((answer) => answer.status === 'rejected');
+      if (isFailed) {
+        // The site cannot be reached: the saved articles and the history still can be searched.
+        const kept = [...Store.favorites.value, ...Store.recent.value];
+        const results = searchKept(trimmed, kept);
+        setShown({ ...initial, results, isFailed, isNothingKept: kept.length === 0 });
+        return;
+      }
       const results = merge(answers);
-      setShown({ results, isLoading: false, isSearched: !isFailed, isFailed });
+      setShown({ ...initial, results, isSearched: true });
       if (results.length > 0) _record(trimmed);
     },
     [types, isMounted, _record],

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../presentation/text/AppText';
-import { Icon } from '../../presentation/icons/Icon';
-import { usePalette } from '../../presentation/theme/Palette';
-import { feedTexts } from '../../presentation/feed/feedTexts';
+import { AppText } from '../text/AppText';
+import { Icon } from '../icons/Icon';
+import { usePalette } from '../theme/Palette';
+import { feedTexts } from '../feed/feedTexts';
+
+type Props = { message?: string };
 
 /** One calm line over stored content while the site cannot be reached. */
-export function OfflineLine() {
+export function OfflineLine({ message = feedTexts.offline }: Props) {
   const palette = usePalette();
   return (
     <View
@@ -16,7 +18,7 @@ export function OfflineLine() {
       style={[styles.line, { backgroundColor: palette.soft }]}
     >
       <Icon name="wifi-off" size={16} color={palette.muted} />
-      <AppText style={[styles.text, { color: palette.muted }]}>{feedTexts.offline}</AppText>
+      <AppText style={[styles.text, { color: palette.muted }]}>{message}</AppText>
     </View>
   );
 }
