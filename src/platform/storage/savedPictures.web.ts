@@ -8,7 +8,7 @@ const hasCache = () => typeof caches !== 'undefined';
 /** Keeps the pictures of saved articles in the browser's Cache Storage, for reading offline. */
 export const savedPictures = {
   /** Lets the worker answer the app's picture requests from the kept ones. */
-  start(): void {
+  async start(_inUse: readonly string[]): Promise<void> {
     if (!('serviceWorker' in navigator)) return;
     navigator.serviceWorker
       .register(WORKER)
@@ -30,6 +30,11 @@ export const savedPictures = {
         await cache.put(url, response);
       }),
     );
+  },
+
+  // The worker answers an image's request for the address itself, so a view asks for that.
+  fileOf(_url: string): string | null {
+    return null;
   },
 
   // Kept opaque, the pictures cannot be read back into the page.

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { imageArrives, imageFails } from '../../../tests/support/nativeEvents';
+import { savedPictures } from '../../platform/storage/savedPictures';
 import { NetImage } from './NetImage';
 import { renderWithTheme } from '../../../tests/support/renderWithTheme';
 
@@ -38,6 +39,29 @@ describe('NetImage', () => {
     ]);
     view.rerender(<NetImage url={A} fit="cover" cacheWidth={900} />);
     expect(screen.queryByTestId('net-image-failed')).toBeNull();
+  });
+
+  describe('a picture kept with a saved article', () => {
+    const kept = (savedPictures as unknown as { kept: Set<string> }).kept;
+    beforeEach(() => kept.add(A));
+    afterEach(() => kept.clear());
+
+    it('is read from its file on the device, not copied into the disk cache', () => {
+      renderWithTheme(<NetImage url={A} fit="cover" cacheWidth={360} />);
+      expect(image()).toHaveProp('source', [
+        expect.objectContaining({ uri: savedPictures.fileOf(A), width: 360 }),
+      ]);
+      expect(image()).toHaveProp('cachePolicy', 'memory');
+    });
+
+    it('comes from the network when its file cannot be read', async () => {
+      renderWithTheme(<NetImage url={A} fit="cover" cacheWidth={360} />);
+      await imageFails(image());
+      showing(A);
+      expect(image()).toHaveProp('cachePolicy', 'disk');
+      await imageFails(image());
+      expect(screen.getByTestId('net-image-failed')).toBeTruthy();
+    });
   });
 
   it.each([{ url: null }, { url: '' }])('fetches nothing for $url', ({ url }) => {

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { savedPictures } from '../../platform/storage/savedPictures';
 import { Icon } from '../icons/Icon';
 import { usePalette } from '../theme/Palette';
 import { Shimmer } from '../motion/Shimmer';
@@ -25,6 +26,8 @@ type Status = 'loading' | 'loaded' | 'failed';
 // The fades start from scratch for every address, so a reused row never inherits them.
 type Shown = {
   readonly url: string;
+  // The picture kept with a saved article, read from the device instead of the network.
+  readonly kept: string | null;
   readonly status: Status;
   readonly image: Animated.Value;
   readonly placeholder: Animated.Value;
@@ -32,6 +35,7 @@ type Shown = {
 
 const fresh = (url: string): Shown => ({
   url,
+  kept: url ? savedPictures.fileOf(url) : null,
   status: 'loading',
   image: new Animated.Value(0),
   placeholder: new Animated.Value(1),
@@ -86,8 +90,12 @@ export function NetImage({ url, fit, cacheWidth }: Props) {
     );
   }
 
+  // A kept file that cannot be read (freed while shown) gives way to the network.
   const settle = (status: Status) =>
-    setShown((last) => (last.url === current ? { ...last, status } : last));
+    setShown((last) => {
+      if (last.url !== current) return last;
+      return status === 'failed' && last.kept ? { ...last, kept: null } : { ...last, status };
+    });
   return (
     <View style={styles.fill}>
       {placeholderGone ? null : (
@@ -99,10 +107,15 @@ export function NetImage({ url, fit, cacheWidth }: Props) {
         <Image
           testID="net-image"
           // The width hint and downscaling keep the decoded bitmap near the drawn size.
-          source={{ uri: current, width: cacheWidth, cacheKey: current }}
+          source={
+            shown.kept
+              ? { uri: shown.kept, width: cacheWidth }
+              : { uri: current, width: cacheWidth, cacheKey: current }
+          }
           contentFit={fit}
           contentPosition="center"
-          cachePolicy="disk"
+          // A kept file is on the device already; the disk cache would only copy it.
+          cachePolicy={shown.kept ? 'memory' : 'disk'}
           recyclingKey={current}
           allowDownscaling
           style={StyleSheet.absoluteFill}

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { Api } from '../../content/api/Api';
+import { savedPictures } from '../../platform/storage/savedPictures';
 import { Store } from '../../store/Store';
 import { storedPostList } from '../../store/storedPostList';
 import { keysOf, post } from '../../../tests/support/posts';
@@ -84,6 +86,18 @@ describe('SavedScreen', () => {
     await Store.init();
     expect(Store.searches.value).toEqual(['منحة', 'تكوين']);
     expect(keysOf(Store.recent.value)).toEqual(['posts-1']);
+  });
+
+  it("draws a saved article's tile from the picture kept on the device", async () => {
+    const thumb = post(1).thumb!;
+    jest.spyOn(Api, 'full').mockResolvedValue(post(1, { content: '<p>نص</p>' }));
+    await Store.toggleFav(post(1));
+    await waitFor(() => expect(savedPictures.fileOf(thumb)).not.toBeNull());
+    renderSaved(false);
+    expect(screen.getByTestId('net-image')).toHaveProp('source', [
+      expect.objectContaining({ uri: savedPictures.fileOf(thumb) }),
+    ]);
+    await savedPictures.free([thumb]);
   });
 
   it('lets the offer go after its few seconds, and makes none for an empty history', async () => {
