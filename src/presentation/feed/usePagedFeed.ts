@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onSiteAnswer } from '../../content/api/siteAnswers';
 import type { Post } from '../../content/model/Post';
 import { useIsMounted } from '../useIsMounted';
 import { feedTexts } from './feedTexts';
@@ -27,6 +26,11 @@ type PagedFeedSource<Cursor, Page extends FeedPage<Cursor>> = {
   onPage?: (page: Page, posts: readonly Post[], isFirst: boolean) => void;
   /** A refresh failed and the list that was showing stays. */
   onRefreshFailed?: () => void;
+  /**
+   * Tells of each answer of the site to any request: a failed page is asked again on the next
+   * one, as the site is back.
+   */
+  onSiteAnswer?: (listener: () => void) => () => void;
   /** After a failed refresh the list is out of date: the site's next answer refreshes it. */
   refreshOnAnswer?: boolean;
 };
@@ -193,14 +197,15 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
   // A failed page, or a list out of date, waits for the site to answer another request. While a
   // load is in flight its own outcome decides, so its own answers never start a second one.
   const isWaiting = state.pageFailed || (state.hasFailed && source.refreshOnAnswer === true);
+  const { onSiteAnswer } = source;
   useEffect(() => {
-    if (!isWaiting) return;
+    if (!isWaiting || !onSiteAnswer) return;
     return onSiteAnswer(() => {
       if (loading.current) return;
       if (hasFailed.current && latest.current.refreshOnAnswer) void reset();
       else retryPage();
     });
-  }, [isWaiting, reset, retryPage]);
+  }, [isWaiting, onSiteAnswer, reset, retryPage]);
 
   return { ...state, _load, reset, _refresh, retryPage };
 }

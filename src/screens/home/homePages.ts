@@ -13,7 +13,12 @@ export type HomeCursor = {
   held: readonly Post[];
 };
 
-export const firstHomeCursor: HomeCursor = { pages: {}, exhausted: new Set(), oldest: {}, held: [] };
+export const firstHomeCursor: HomeCursor = {
+  pages: {},
+  exhausted: new Set(),
+  oldest: {},
+  held: [],
+};
 
 /** What one load adds to the home, and where the next load starts. */
 export type HomePage = {
@@ -62,7 +67,10 @@ export function homePage(
   }
   // A type never fetched says nothing of its dates and cannot hold the others back.
   const open = Object.keys(oldest).filter((base) => !exhausted.has(base));
-  const frontier = open.reduce((latest, base) => (oldest[base] > latest ? oldest[base] : latest), '');
+  const frontier = open.reduce(
+    (latest, base) => (oldest[base] > latest ? oldest[base] : latest),
+    '',
+  );
   const sorted = [...fetched.values()].sort(newestFirst);
   const ready = sorted.filter((post) => post.date >= frontier).length;
   const shown = Math.max(ready, isFirst ? TOP_POSTS : 0);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { Api } from '../../content/api/Api';
+import { onSiteAnswer } from '../../content/api/siteAnswers';
 import type { Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
 import { firstHomeCursor, type HomeCursor, homePage } from './homePages';
@@ -52,6 +53,7 @@ export function useHomeFeed(types: readonly PostType[]) {
         setSections((old) => new Map([...old, ...page.sections]));
       }
     },
+    onSiteAnswer,
     refreshOnAnswer: true,
   });
   const { reset, hasFailed } = feed;
