@@ -26,7 +26,9 @@ describe('DarvellaApp', () => {
     jest.useFakeTimers();
     jest.spyOn(Api, 'types').mockResolvedValue([PostType.fallback]);
     jest.spyOn(Api, 'categories').mockResolvedValue([]);
-    jest.spyOn(Api, 'postsAllTypes').mockResolvedValue(new Map([['posts', [post(1)]]]));
+    jest
+      .spyOn(Api, 'postsAllTypes')
+      .mockResolvedValue(new Map([['posts', { posts: [post(1)], isLast: true }]]));
     Store.themeMode.publish('light');
   });
   afterEach(() => jest.useRealTimers());

@@ -70,6 +70,32 @@ describe('posts', () => {
     await expect(Api.posts('posts', 12, { page: pages + 1 })).resolves.toEqual([]);
   });
 
+  it.each(['posts', 'grants', 'contests'])(
+    'ends %s on its last page when it holds exactly a page, and past the end without failing',
+    async (restBase) => {
+      const { headers } = await site(restBase, { per_page: '1', _fields: 'id' });
+      const total = Number(headers.get('X-WP-Total'));
+      expect(total).toBeGreaterThan(1);
+      const page = await Api.postsPage(restBase, total);
+      expect(page.isLast).toBe(true);
+      expect(page.posts.map((p) => p.id)).toEqual(
+        await siteIds(restBase, { per_page: String(total) }),
+      );
+      await expect(Api.postsPage(restBase, total - 1)).resolves.toMatchObject({ isLast: false });
+      await expect(Api.postsPage(restBase, total, { page: 2 })).resolves.toEqual({
+        posts: [],
+        isLast: true,
+      });
+    },
+  );
+
+  it('fails on a page the site refuses for another reason than its end', async () => {
+    const refused = Api.postsPage('posts', 101);
+    await expect(refused).rejects.toBeInstanceOf(ApiException);
+    await expect(refused).rejects.toMatchObject({ message: 'خطأ 400' });
+    expect((await site('posts', { per_page: '101' })).body.code).toBe('rest_invalid_param');
+  });
+
   it('cleans titles and picks the featured image sizes the site has', async () => {
     const { body } = await site('posts', {
       per_page: '100',
@@ -127,7 +153,7 @@ describe('postsAllTypes', () => {
     expect([...result.keys()].sort()).toEqual([...bases].sort());
     for (const base of bases) {
       const page = base === 'posts' ? '2' : '1';
-      const list = result.get(base)!;
+      const { posts: list } = result.get(base)!;
       expect(list.length).toBeGreaterThan(0);
       expect(list.map((p) => p.id)).toEqual(await siteIds(base, { per_page: '8', page }));
       list.forEach((p) => expectListPost(p, base));

@@ -5,6 +5,7 @@ import type * as ApiModule from '../../src/content/api/Api';
 import type * as ApiExceptionModule from '../../src/content/api/ApiException';
 import type * as PostModule from '../../src/content/model/Post';
 import type * as SettingsModule from '../../src/content/api/siteSettings';
+import type * as SiteAnswersModule from '../../src/content/api/siteAnswers';
 import { json, LocalSite, routeOf, startLocalSite, wpPost } from './localSite';
 import { withNodeFetch } from './nodeFetch';
 
@@ -107,6 +108,53 @@ describe('posts', () => {
   });
 
   it.each([
+    {
+      name: 'the site counts its pages',
+      headers: { 'X-WP-TotalPages': '3' },
+      page: 3,
+      count: 12,
+      isLast: true,
+    },
+    {
+      name: 'a full page before the last',
+      headers: { 'X-WP-TotalPages': '3' },
+      page: 2,
+      count: 12,
+      isLast: false,
+    },
+    {
+      name: 'the site counts its posts',
+      headers: { 'X-WP-Total': '24' },
+      page: 2,
+      count: 12,
+      isLast: true,
+    },
+    { name: 'no count, a full page', headers: {}, page: 1, count: 12, isLast: false },
+    { name: 'no count, a short page', headers: {}, page: 1, count: 11, isLast: true },
+    {
+      name: 'a count that is no number',
+      headers: { 'X-WP-TotalPages': 'many' },
+      page: 1,
+      count: 12,
+      isLast: false,
+    },
+  ])('tells the last page when $name', async ({ headers, page, count, isLast }) => {
+    site.handle = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', ...headers });
+      res.end(JSON.stringify(Array.from({ length: count }, (_, i) => wpPost(i + 1))));
+    };
+    await expect(Api.postsPage('posts', 12, { page })).resolves.toMatchObject({ isLast });
+  });
+
+  it('takes a page past the end as the last, with nothing in it', async () => {
+    site.handle = (_req, res) => json(res, 400, { code: 'rest_post_invalid_page_number' });
+    await expect(Api.postsPage('posts', 12, { page: 2 })).resolves.toEqual({
+      posts: [],
+      isLast: true,
+    });
+  });
+
+  it.each([
     { status: 200, body: { code: 'not a list' }, result: [] },
     { status: 201, body: [], result: [] },
     { status: 400, body: { code: 'rest_post_invalid_page_number' }, result: [] },
@@ -115,8 +163,15 @@ describe('posts', () => {
     await expect(Api.posts('posts', 12, { page: 5 })).resolves.toEqual(result);
   });
 
-  it.each([301, 401, 404, 500, 503])('status %i fails with its Arabic message', async (status) => {
-    site.handle = (_req, res) => json(res, status, { code: 'x' });
+  it.each([
+    { status: 301, code: 'x' },
+    { status: 400, code: 'rest_invalid_param' },
+    { status: 401, code: 'x' },
+    { status: 404, code: 'x' },
+    { status: 500, code: 'x' },
+    { status: 503, code: 'x' },
+  ])('status $status ($code) fails with its Arabic message', async ({ status, code }) => {
+    site.handle = (_req, res) => json(res, status, { code });
     const failure = Api.posts('posts', 12);
     await expect(failure).rejects.toBeInstanceOf(ApiException);
     await expect(failure).rejects.toMatchObject({ message: `خطأ ${status}` });
@@ -211,7 +266,7 @@ describe('postsAllTypes', () => {
     };
     const result = await Api.postsAllTypes(['posts', 'grants', 'contests', 'events'], { posts: 3 });
     expect(
-      Object.fromEntries([...result].map(([base, list]) => [base, list.map((p) => p.key)])),
+      Object.fromEntries([...result].map(([base, { posts }]) => [base, posts.map((p) => p.key)])),
     ).toEqual({
       posts: ['posts-1', 'posts-2'],
     });
@@ -468,7 +523,8 @@ describe('answers beyond what was asked', () => {
     },
     {
       name: 'the home keeps 8 a type',
-      call: () => Api.postsAllTypes(['posts']).then((all) => all.get('posts')!.map((p) => p.id)),
+      call: () =>
+        Api.postsAllTypes(['posts']).then((all) => all.get('posts')!.posts.map((p) => p.id)),
       kept: ids(8),
     },
     {
@@ -591,5 +647,44 @@ describe('answers from another origin', () => {
     };
     await expect(Api.posts('posts', 12)).resolves.toMatchObject([{ id: 5 }]);
     expect(site.urls).toHaveLength(2);
+  });
+});
+
+describe('the sign that the site answers', () => {
+  let heard: jest.Mock;
+  beforeEach(() => {
+    heard = jest.fn();
+    const { onSiteAnswer } = jest.requireActual<typeof SiteAnswersModule>(
+      '../../src/content/api/siteAnswers',
+    );
+    onSiteAnswer(heard);
+  });
+
+  it.each([
+    { status: 200, heard: 1 },
+    { status: 400, heard: 1 },
+    { status: 404, heard: 1 },
+    { status: 500, heard: 0 },
+    { status: 503, heard: 0 },
+  ])('status $status: heard $heard', async ({ status, heard: times }) => {
+    site.handle = (_req, res) => json(res, status, {});
+    await Api.post('posts', 1).catch(() => undefined);
+    expect(heard).toHaveBeenCalledTimes(times);
+  });
+
+  it('is not given by a site that does not listen, nor by another origin', async () => {
+    const closed = await startLocalSite();
+    await closed.close();
+    settings.configureSite({ siteBaseUrl: closed.baseUrl });
+    await Api.post('posts', 1).catch(() => undefined);
+    settings.configureSite({ siteBaseUrl: site.baseUrl });
+    const other = await startLocalSite();
+    site.handle = (req, res) => {
+      res.writeHead(302, { Location: `${other.baseUrl}${req.url}` });
+      res.end();
+    };
+    await Api.post('posts', 1).catch(() => undefined);
+    await other.close();
+    expect(heard).not.toHaveBeenCalled();
   });
 });

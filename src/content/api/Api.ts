@@ -10,6 +10,9 @@ import { restUrl } from './restUrl';
 
 type PostsOptions = { category?: number | null; page?: number; search?: string | null };
 
+/** One page of a list, and whether the list has no page after it. */
+export type PostsPage = { posts: Post[]; isLast: boolean };
+
 const READ_TIMEOUT_MS = 25_000;
 const RELATED_TIMEOUT_MS = 20_000;
 // Answers are refused past these sizes, read no further. WordPress writes every Arabic letter
@@ -61,6 +64,33 @@ function jsonOf(answer: Answer): unknown {
   return JSON.parse(answer.body);
 }
 
+// WordPress answers 400 with this code for a page number past the last page.
+function isPastTheEnd(answer: Answer): boolean {
+  if (answer.status !== 400) return false;
+  try {
+    const value: unknown = JSON.parse(answer.body);
+    return isObject(value) && value.code === 'rest_post_invalid_page_number';
+  } catch {
+    return false;
+  }
+}
+
+// WordPress counts the pages of every list (X-WP-TotalPages, or X-WP-Total posts); where a
+// proxy drops both, a short page is the last.
+function isLastPage(answer: Answer, page: number, perPage: number, count: number): boolean {
+  const pages = countHeader(answer, 'X-WP-TotalPages');
+  if (pages !== null) return page >= pages;
+  const total = countHeader(answer, 'X-WP-Total');
+  if (total !== null) return page * perPage >= total;
+  return count < perPage;
+}
+
+function countHeader(answer: Answer, name: string): number | null {
+  const text = answer.headers.get(name);
+  const value = text === null || text.trim() === '' ? NaN : Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : null;
+}
+
 function typesOf(value: unknown): PostType[] {
   if (!isObject(value)) return [];
   const types: PostType[] = [];
@@ -91,7 +121,11 @@ export const Api = {
     return jsonOf(await send(url, READ_TIMEOUT_MS, {}, accept));
   },
 
-  async posts(restBase: string, perPage: number, options: PostsOptions = {}): Promise<Post[]> {
+  async postsPage(
+    restBase: string,
+    perPage: number,
+    options: PostsOptions = {},
+  ): Promise<PostsPage> {
     const { category, page = 1, search } = options;
     const query: Record<string, string> = {
       _embed: EMBED,
@@ -102,20 +136,25 @@ export const Api = {
     if (!isAbsent(category)) query.categories = String(category);
     if (search) query.search = search;
     const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS, {}, LIST);
-    // WordPress answers 400 for a page past the last one: that is the end of the list.
-    if (answer.status === 400) return [];
-    return postsOf(jsonOf(answer), restBase, perPage);
+    // A page past the last one is the end of the list, not a failure.
+    if (isPastTheEnd(answer)) return { posts: [], isLast: true };
+    const posts = postsOf(jsonOf(answer), restBase, perPage);
+    return { posts, isLast: isLastPage(answer, page, perPage, posts.length) };
+  },
+
+  async posts(restBase: string, perPage: number, options: PostsOptions = {}): Promise<Post[]> {
+    return (await Api.postsPage(restBase, perPage, options)).posts;
   },
 
   async postsAllTypes(
     bases: readonly string[],
     pages: Record<string, number> = {},
-  ): Promise<Map<string, Post[]>> {
-    const result = new Map<string, Post[]>();
+  ): Promise<Map<string, PostsPage>> {
+    const result = new Map<string, PostsPage>();
     await Promise.all(
       bases.map(async (base) => {
         try {
-          result.set(base, await Api.posts(base, 8, { page: pages[base] ?? 1 }));
+          result.set(base, await Api.postsPage(base, 8, { page: pages[base] ?? 1 }));
         } catch {
           // One type failing must not empty the whole home feed; it is left out, so the caller
           // can tell a failure from a type with nothing more to give.

@@ -1,7 +1,8 @@
+import { noteSiteAnswer } from './siteAnswers';
 import { timeoutScale } from './siteSettings';
 
 // `url` is where the answer came from after any redirect; empty when the platform cannot tell.
-export type Answer = { status: number; body: string; url: string };
+export type Answer = { status: number; body: string; url: string; headers: Headers };
 
 /** What a caller accepts of an answer, besides its status. */
 export type Accept = {
@@ -77,8 +78,11 @@ export async function send(
     if (accept.isSameOrigin && answered !== '' && originOf(answered) !== url.origin) {
       throw new Error('The site answered from another origin');
     }
+    // A server error says the site is there but not working yet.
+    if (response.status < 500) noteSiteAnswer();
     const bytes = await bodyOf(response, accept.maxBytes ?? Infinity);
-    return { status: response.status, body: new TextDecoder('utf-8').decode(bytes), url: answered };
+    const body = new TextDecoder('utf-8').decode(bytes);
+    return { status: response.status, body, url: answered, headers: response.headers };
   } catch (error) {
     controller.abort();
     if (isTimedOut) throw new Error(`Request timed out after ${limit} ms`);

@@ -5,7 +5,12 @@ import { useIsMounted } from '../useIsMounted';
 import { feedTexts } from './feedTexts';
 
 /** One load's answer: its posts in the order they came, and where the next load starts. */
-type FeedPage<Cursor> = { posts: readonly Post[]; next: Cursor };
+type FeedPage<Cursor> = {
+  posts: readonly Post[];
+  next: Cursor;
+  /** Part of the load failed: what came is shown, the rest waits like a failed page. */
+  isPartial?: boolean;
+};
 
 type PagedFeedSource<Cursor, Page extends FeedPage<Cursor>> = {
   /** Where a fresh start or a refresh begins. */
@@ -17,10 +22,17 @@ type PagedFeedSource<Cursor, Page extends FeedPage<Cursor>> = {
   merge: (shown: readonly Post[], fresh: readonly Post[]) => Post[];
   /** What to show before the first answer; read once. */
   initial?: () => readonly Post[];
-  /** The first page replaced the list, now `posts`. */
-  onFirstPage?: (page: Page, posts: readonly Post[]) => void;
+  /** A load was shown, `isFirst` when its page replaced the list; the list is now `posts`. */
+  onPage?: (page: Page, posts: readonly Post[], isFirst: boolean) => void;
   /** A refresh failed and the list that was showing stays. */
   onRefreshFailed?: () => void;
+  /**
+   * Tells of each answer of the site to any request: a failed page is asked again on the next
+   * one, as the site is back.
+   */
+  onSiteAnswer?: (listener: () => void) => () => void;
+  /** After a failed refresh the list is out of date: the site's next answer refreshes it. */
+  refreshOnAnswer?: boolean;
 };
 
 type PagedFeedState = {
@@ -35,7 +47,10 @@ type PagedFeedState = {
 };
 
 export type PagedFeed = PagedFeedState & {
-  /** The next page, unless one is in flight, the last one failed or there is no more. */
+  /**
+   * The next page, unless one is in flight, the last one failed or there is no more; the first
+   * page while what is shown did not come from the site.
+   */
   _load: () => Promise<void>;
   /** Starts again from the first page. */
   reset: () => Promise<void>;
@@ -71,6 +86,9 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
   const cursor = useRef(source.first);
   const loading = useRef(false);
   const pageFailed = useRef(false);
+  const hasFailed = useRef(false);
+  // What is shown came from the site, not from `initial`.
+  const isFromSite = useRef(false);
   // Every refresh starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
 
@@ -79,26 +97,39 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
     [],
   );
 
+  const failPage = useCallback(() => {
+    pageFailed.current = true;
+    draw({ pageFailed: true });
+  }, [draw]);
+
+  /** Whether the load was shown. */
   const _fetch = useCallback(
-    async (isFirst: boolean, onFailure: () => void) => {
+    async (isFirst: boolean, onFailure: () => void): Promise<boolean> => {
       const mine = generation.current;
       const isCurrent = () => isMounted() && mine === generation.current;
-      const { fetch, merge, onFirstPage } = latest.current;
+      const { fetch, merge, onPage } = latest.current;
       loading.current = true;
       draw({ loading: true });
       try {
         const page = await fetch(cursor.current, isFirst);
-        if (!isCurrent()) return;
+        if (!isCurrent()) return false;
         posts.current = merge(isFirst ? [] : posts.current, page.posts);
         cursor.current = page.next;
+        if (isFirst) {
+          isFromSite.current = true;
+          hasFailed.current = false;
+        }
         draw(
           isFirst
             ? { posts: posts.current, error: null, hasFailed: false }
             : { posts: posts.current, error: null },
         );
-        if (isFirst) onFirstPage?.(page, posts.current);
+        if (page.isPartial) failPage();
+        onPage?.(page, posts.current, isFirst);
+        return true;
       } catch {
         if (isCurrent()) onFailure();
+        return false;
       } finally {
         if (isCurrent()) {
           loading.current = false;
@@ -106,26 +137,8 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
         }
       }
     },
-    [draw, isMounted],
+    [draw, failPage, isMounted],
   );
-
-  const _load = useCallback(async () => {
-    if (loading.current || pageFailed.current || !latest.current.hasMore(cursor.current)) return;
-    await _fetch(false, () => {
-      if (posts.current.length === 0) {
-        draw({ error: feedTexts.failed });
-      } else {
-        pageFailed.current = true;
-        draw({ pageFailed: true });
-      }
-    });
-  }, [_fetch, draw]);
-
-  const retryPage = useCallback(() => {
-    pageFailed.current = false;
-    draw({ pageFailed: false });
-    void _load();
-  }, [_load, draw]);
 
   const reset = useCallback(async () => {
     generation.current += 1;
@@ -137,6 +150,7 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
     await _fetch(true, () => {
       // The list that was showing stays, and so does the paging that belongs to it.
       cursor.current = before;
+      hasFailed.current = true;
       if (posts.current.length === 0) {
         draw({ error: feedTexts.failed, hasFailed: true });
       } else {
@@ -145,6 +159,25 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
       }
     });
   }, [_fetch, draw]);
+
+  const _load = useCallback(async () => {
+    if (loading.current || pageFailed.current) return;
+    // A stored list is not paged on: the site's first page takes its place.
+    const isFirst = !isFromSite.current;
+    if (!isFirst && !latest.current.hasMore(cursor.current)) return;
+    const isShown = await _fetch(isFirst, () => {
+      if (posts.current.length === 0) draw({ error: feedTexts.failed });
+      else failPage();
+    });
+    // The site answers again, so the list kept from before is out of date.
+    if (isShown && hasFailed.current && latest.current.refreshOnAnswer) await reset();
+  }, [_fetch, draw, failPage, reset]);
+
+  const retryPage = useCallback(() => {
+    pageFailed.current = false;
+    draw({ pageFailed: false });
+    void _load();
+  }, [_load, draw]);
 
   const _refresh = useCallback(async () => {
     draw({ refreshing: true });
@@ -160,6 +193,19 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void reset();
   }, [reset]);
+
+  // A failed page, or a list out of date, waits for the site to answer another request. While a
+  // load is in flight its own outcome decides, so its own answers never start a second one.
+  const isWaiting = state.pageFailed || (state.hasFailed && source.refreshOnAnswer === true);
+  const { onSiteAnswer } = source;
+  useEffect(() => {
+    if (!isWaiting || !onSiteAnswer) return;
+    return onSiteAnswer(() => {
+      if (loading.current) return;
+      if (hasFailed.current && latest.current.refreshOnAnswer) void reset();
+      else retryPage();
+    });
+  }, [isWaiting, onSiteAnswer, reset, retryPage]);
 
   return { ...state, _load, reset, _refresh, retryPage };
 }

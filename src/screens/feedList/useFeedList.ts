@@ -1,7 +1,8 @@
 import { Api } from '../../content/api/Api';
+import { onSiteAnswer } from '../../content/api/siteAnswers';
 import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { feedTexts } from '../../presentation/feed/feedTexts';
-import { appendUnseen } from '../../presentation/feed/mergeFeed';
+import { appendUnseen } from '../../presentation/feed/appendUnseen';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
 
 const FEED_PAGE_SIZE = 12;
@@ -21,12 +22,12 @@ export function useFeedList(restBase: string, category?: number) {
     first,
     hasMore,
     fetch: async ({ page }: Cursor) => {
-      const posts = await Api.posts(restBase, FEED_PAGE_SIZE, { page, category });
-      // A short page ends paging.
-      return { posts, next: { page: page + 1, hasMore: posts.length >= FEED_PAGE_SIZE } };
+      const { posts, isLast } = await Api.postsPage(restBase, FEED_PAGE_SIZE, { page, category });
+      return { posts, next: { page: page + 1, hasMore: !isLast } };
     },
     // Pages shift when posts are published between two loads; a post is shown once.
     merge: appendUnseen,
     onRefreshFailed: sayRefreshFailed,
+    onSiteAnswer,
   });
 }

@@ -6,7 +6,8 @@ import { deferred, type Deferred } from '../../../tests/support/deferred';
 import { pullToRefresh, scrollNearEnd } from '../../../tests/support/feedGestures';
 import { keysOf, post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
-import { Api } from '../../content/api/Api';
+import { Api, type PostsPage } from '../../content/api/Api';
+import { noteSiteAnswer } from '../../content/api/siteAnswers';
 import type { Post } from '../../content/model/Post';
 import { PostType } from '../../content/model/PostType';
 import { Store } from '../../store/Store';
@@ -34,36 +35,47 @@ const postsOf = (restBase: string, count: number, from = 1) =>
     });
   });
 
-/** A site holding `counts` posts per type, paged as the client asks. */
+/** A site holding `counts` posts per type, paged as the client asks and counted as WordPress does. */
 function siteWith(counts: Record<string, number>) {
   const all = Object.fromEntries(Object.entries(counts).map(([b, n]) => [b, postsOf(b, n)]));
   return jest
-    .spyOn(Api, 'posts')
-    .mockImplementation(async (base, perPage, { page = 1 } = {}) =>
-      (all[base] ?? []).slice((page - 1) * perPage, page * perPage),
-    );
+    .spyOn(Api, 'postsPage')
+    .mockImplementation(async (base, perPage, { page = 1 } = {}) => {
+      const list = all[base] ?? [];
+      const posts = list.slice((page - 1) * perPage, page * perPage);
+      return { posts, isLast: page * perPage >= list.length };
+    });
 }
 
 /** Answers of the whole home load, settled by the test in the order it chooses. */
 function heldLoads() {
-  const answers: Deferred<Map<string, Post[]>>[] = [];
+  const answers: Deferred<Map<string, PostsPage>>[] = [];
   const spy = jest.spyOn(Api, 'postsAllTypes').mockImplementation(() => {
-    const answer = deferred<Map<string, Post[]>>();
+    const answer = deferred<Map<string, PostsPage>>();
     answers.push(answer);
     return answer.promise;
   });
   return { spy, answers };
 }
 
-// Every type asked for is in the answer; one not named here came back empty.
+// Every type asked for is in the answer; one not named here came back empty. A short page is
+// the last.
 const answer = (lists: Record<string, Post[]>) =>
-  new Map(TYPES.map((t) => [t.restBase, lists[t.restBase] ?? []]));
+  new Map(
+    TYPES.map((t) => {
+      const posts = lists[t.restBase] ?? [];
+      return [t.restBase, { posts, isLast: posts.length < 8 }];
+    }),
+  );
+
+// No type answered: the site cannot be reached.
+const unreachable = () => new Map<string, PostsPage>();
 
 const scrollToEnd = () => scrollNearEnd('home-feed-list');
 
 const requestedPages = (base: string) =>
   jest
-    .mocked(Api.posts)
+    .mocked(Api.postsPage)
     .mock.calls.filter(([b]) => b === base)
     .map(([, , options]) => options?.page);
 
@@ -71,7 +83,7 @@ beforeEach(() => Store.writeCache([]));
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeFeed paging', () => {
-  it('pages each type until it runs out, and gives a strip to each type that has posts', async () => {
+  it('pages each type to the last page the site counts, and gives a strip to each type that has posts', async () => {
     siteWith({ posts: 12, grants: 13, contests: 0, offers: 16 });
     const types = [...TYPES, type('offers', 'العروض')];
     renderInStack(<HomeFeed types={types} />);
@@ -84,7 +96,8 @@ describe('HomeFeed paging', () => {
     expect(requestedPages('posts')).toEqual([1, 2]);
     expect(requestedPages('grants')).toEqual([1, 2]);
     expect(requestedPages('contests')).toEqual([1]);
-    expect(requestedPages('offers')).toEqual([1, 2, 3]);
+    // Two full pages are all: no third is asked for.
+    expect(requestedPages('offers')).toEqual([1, 2]);
     expect(screen.queryByText('المباريات')).toBeNull();
   });
 
@@ -115,7 +128,7 @@ describe('HomeFeed paging', () => {
     expect(spy).toHaveBeenLastCalledWith(['posts'], expect.objectContaining({ posts: 2 }));
   });
 
-  it('asks a type that failed again, from the page it failed on', async () => {
+  it("asks a type that failed again on the footer's retry, from the page it failed on, with its strip", async () => {
     const site = siteWith({ posts: 12, grants: 3 });
     const answerOf = site.getMockImplementation()!;
     let grantsAsked = 0;
@@ -126,9 +139,32 @@ describe('HomeFeed paging', () => {
     renderInStack(<HomeFeed types={TYPES} />);
     await act(async () => undefined);
     scrollToEnd();
+    scrollToEnd();
     await act(async () => undefined);
+    expect(requestedPages('grants')).toEqual([1]);
+    expect(screen.queryByText('المنح')).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: RETRY }));
     expect(requestedPages('grants')).toEqual([1, 1]);
     expect(screen.getAllByRole('button', { name: 'grants 3' }).length).toBeGreaterThan(0);
+    expect(screen.getByText('المنح')).toBeOnTheScreen();
+  });
+
+  it("shows the footer's retry for a later load that failed, and asks again only on it", async () => {
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => answers[0].resolve(answer({ posts: postsOf('posts', 8, 10) })));
+    scrollToEnd();
+    await act(async () => answers[1].resolve(unreachable()));
+    for (let i = 0; i < 5; i++) scrollToEnd();
+    expect(spy).toHaveBeenCalledTimes(2);
+
+    await userEvent.press(screen.getByRole('button', { name: RETRY }));
+    expect(spy).toHaveBeenCalledTimes(3);
+    expect(spy).toHaveBeenLastCalledWith(['posts'], { posts: 2, grants: 2, contests: 2 });
+    await act(async () => answers[2].resolve(answer({ posts: postsOf('posts', 3, 1) })));
+    expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'posts 3' }).length).toBeGreaterThan(0);
   });
 
   it('drops the pages that answer after a pull-to-refresh started, and reloads the first', async () => {
@@ -169,7 +205,7 @@ describe('HomeFeed cache', () => {
     await Store.writeCache(cached);
     const { answers } = heldLoads();
     renderInStack(<HomeFeed types={TYPES} />);
-    await act(async () => answers[0].resolve(answer({ posts: [], grants: [], contests: [] })));
+    await act(async () => answers[0].resolve(unreachable()));
     expect(screen.getByRole('button', { name: 'posts 35' })).toBeOnTheScreen();
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(screen.queryByText(FAILED)).toBeNull();
@@ -193,7 +229,7 @@ describe('HomeFeed cache', () => {
   it('shows the error without cache or network, and the retry runs the whole refresh', async () => {
     const { spy, answers } = heldLoads();
     renderInStack(<HomeFeed types={TYPES} />);
-    await act(async () => answers[0].resolve(answer({ posts: [], grants: [], contests: [] })));
+    await act(async () => answers[0].resolve(unreachable()));
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: RETRY }));
@@ -207,7 +243,7 @@ describe('HomeFeed after a failed refresh', () => {
   it('refreshes by itself once a connection comes back, and only then', async () => {
     const { spy, answers } = heldLoads();
     renderInStack(<HomeFeed types={TYPES} />);
-    await act(async () => answers[0].resolve(answer({})));
+    await act(async () => answers[0].resolve(unreachable()));
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     const [onChange] = jest.mocked(addNetworkStateListener).mock.lastCall!;
     act(() => onChange({ isConnected: false, isInternetReachable: false }));
@@ -227,10 +263,69 @@ describe('HomeFeed after a failed refresh', () => {
     );
     await pullToRefresh();
     // Every type failed: none is in the answer.
-    await act(async () => answers[1].resolve(new Map()));
+    await act(async () => answers[1].resolve(unreachable()));
     expect(screen.getAllByRole('button', { name: 'grants 8' }).length).toBeGreaterThan(0);
     scrollToEnd();
     expect(spy).toHaveBeenLastCalledWith(['posts', 'grants'], { posts: 2, grants: 2, contests: 2 });
+  });
+
+  it('refreshes once when a later page answers under the offline line', async () => {
+    await Store.writeCache(postsOf('posts', 6, 30));
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => answers[0].resolve(answer({ posts: postsOf('posts', 8, 30) })));
+    await pullToRefresh();
+    await act(async () => answers[1].resolve(unreachable()));
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+
+    scrollToEnd();
+    await act(async () => answers[2].resolve(answer({ posts: postsOf('posts', 8, 20) })));
+    expect(spy).toHaveBeenCalledTimes(4);
+    expect(spy).toHaveBeenLastCalledWith(['posts', 'grants', 'contests'], {});
+    await act(async () =>
+      answers[3].resolve(answer({ posts: postsOf('posts', 8, 50), grants: postsOf('grants', 2) })),
+    );
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getByText('المنح')).toBeOnTheScreen();
+    expect(keysOf(Store.readCache())[0]).toBe('posts-57');
+  });
+});
+
+describe('HomeFeed when the site answers again', () => {
+  it('ends the offline line with one refresh, whatever request the site answered', async () => {
+    await Store.writeCache(postsOf('posts', 6, 30));
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => answers[0].resolve(unreachable()));
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+
+    act(() => noteSiteAnswer());
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(spy).toHaveBeenLastCalledWith(['posts', 'grants', 'contests'], {});
+    // Its own answers, and any other while it loads, start no second refresh.
+    act(() => noteSiteAnswer());
+    await act(async () =>
+      answers[1].resolve(answer({ posts: postsOf('posts', 3, 60), grants: postsOf('grants', 2) })),
+    );
+    act(() => noteSiteAnswer());
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getByText('المنح')).toBeOnTheScreen();
+    expect(keysOf(Store.readCache())).toContain('posts-62');
+  });
+
+  it('replaces a stored home the reader scrolls, instead of paging it on', async () => {
+    await Store.writeCache(postsOf('posts', 6, 30));
+    const { spy, answers } = heldLoads();
+    renderInStack(<HomeFeed types={TYPES} />);
+    await act(async () => answers[0].resolve(unreachable()));
+    scrollToEnd();
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(spy).toHaveBeenLastCalledWith(['posts', 'grants', 'contests'], {});
+    await act(async () => answers[1].resolve(answer({ posts: postsOf('posts', 2, 60) })));
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'posts 35' })).toBeNull();
   });
 });
 

@@ -17,7 +17,7 @@ const categoriesOf = (n: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Api, 'posts').mockResolvedValue([]);
+  jest.spyOn(Api, 'postsPage').mockResolvedValue({ posts: [], isLast: true });
   Store.themeMode.publish('system');
 });
 afterEach(() => {
@@ -71,7 +71,7 @@ describe('HomeScreen', () => {
     expectTabs(['الرئيسية', 'وظائف', ...categoriesOf(12).map((c) => c.name)]);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'وظائف');
     await user.press(screen.getByRole('tab', { name: 'قسم 3' }));
-    expect(Api.posts).toHaveBeenLastCalledWith(
+    expect(Api.postsPage).toHaveBeenLastCalledWith(
       'posts',
       12,
       expect.objectContaining({ category: 3 }),

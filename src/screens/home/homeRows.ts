@@ -9,6 +9,8 @@ const texts = { latest: 'آخر المستجدات', more: 'المزيد' };
 
 const FEATURED = 5;
 const LATEST = 8;
+/** As many posts as the carousel and the latest section take. */
+export const TOP_POSTS = FEATURED + LATEST;
 const MORE_ENTRY_STEPS = 6;
 
 export type Row =

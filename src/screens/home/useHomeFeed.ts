@@ -2,23 +2,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { Api } from '../../content/api/Api';
+import { onSiteAnswer } from '../../content/api/siteAnswers';
 import type { Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
+import { firstHomeCursor, type HomeCursor, homePage } from './homePages';
 import { onConnected } from '../../platform/device/connectivity';
-import { mergeFeed } from '../../presentation/feed/mergeFeed';
+import { appendUnseen } from '../../presentation/feed/appendUnseen';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
 import { Store } from '../../store/Store';
 
-const HOME_PAGE_SIZE = 8;
 // Back in front after this long, the reader expects what is new without asking.
 const STALE_MS = 10 * 60 * 1000;
 
 export type Sections = ReadonlyMap<string, readonly Post[]>;
-
-/** The next page of each type; absent means page 1. */
-type Cursor = { pages: Readonly<Record<string, number>>; exhausted: ReadonlySet<string> };
-
-const first: Cursor = { pages: {}, exhausted: new Set() };
 
 function writeCache(posts: readonly Post[]): void {
   Store.writeCache(posts).catch((error: unknown) => {
@@ -33,31 +29,32 @@ export function useHomeFeed(types: readonly PostType[]) {
   const refreshedAt = useRef(0);
 
   const feed = usePagedFeed({
-    first,
+    first: firstHomeCursor,
     initial: () => Store.readCache(),
-    hasMore: ({ exhausted }: Cursor) => bases.some((base) => !exhausted.has(base)),
-    fetch: async ({ pages, exhausted }: Cursor, isFirst: boolean) => {
+    hasMore: ({ exhausted }: HomeCursor) => bases.some((base) => !exhausted.has(base)),
+    fetch: async (cursor: HomeCursor, isFirst: boolean) => {
       // Coming back to the front counts from the last time the newest were asked for.
       if (isFirst) refreshedAt.current = Date.now();
-      const open = bases.filter((base) => !exhausted.has(base));
-      const result = await Api.postsAllTypes(open, { ...pages });
-      const next = { pages: { ...pages }, exhausted: new Set(exhausted) };
-      const posts: Post[] = [];
-      // A type that failed is not in the answer: its page stays, to be asked again next time.
-      for (const [base, list] of result) {
-        next.pages[base] = (pages[base] ?? 1) + 1;
-        if (list.length < HOME_PAGE_SIZE) next.exhausted.add(base);
-        posts.push(...list);
+      const open = bases.filter((base) => !cursor.exhausted.has(base));
+      const result = await Api.postsAllTypes(open, { ...cursor.pages });
+      // Nothing came back: what is showing stays, strips included.
+      if (result.size === 0) throw new Error('No content type answered');
+      const page = homePage(cursor, open, result, isFirst);
+      if (isFirst && page.posts.length === 0) throw new Error('No content type has posts');
+      return page;
+    },
+    merge: appendUnseen,
+    onPage: (page, posts, isFirst) => {
+      if (isFirst) {
+        setSections(page.sections);
+        writeCache(posts);
+      } else if (page.sections.size > 0) {
+        // A type that failed on the refresh gets its strip once its first page comes.
+        setSections((old) => new Map([...old, ...page.sections]));
       }
-      // Nothing came back: what is showing stays, strips included, under a line that says so.
-      if (isFirst && posts.length === 0) throw new Error('No content type answered');
-      return { posts, next, sections: new Map(result) };
     },
-    merge: mergeFeed,
-    onFirstPage: (page, posts) => {
-      setSections(page.sections);
-      writeCache(posts);
-    },
+    onSiteAnswer,
+    refreshOnAnswer: true,
   });
   const { reset, hasFailed } = feed;
 

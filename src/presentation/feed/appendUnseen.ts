@@ -1,5 +1,4 @@
 import type { Post } from '../../content/model/Post';
-import { newestFirst } from '../../content/model/Post';
 
 /** `shown` followed by the posts of `fresh` not shown yet (each once), in their order. */
 export function appendUnseen(shown: readonly Post[], fresh: readonly Post[]): Post[] {
@@ -11,9 +10,4 @@ export function appendUnseen(shown: readonly Post[], fresh: readonly Post[]): Po
     merged.push(post);
   }
   return merged;
-}
-
-/** `shown` followed by the posts of `fresh` not shown yet, newest first. */
-export function mergeFeed(shown: readonly Post[], fresh: readonly Post[]): Post[] {
-  return appendUnseen(shown, fresh).sort(newestFirst);
 }
