@@ -348,3 +348,15 @@ describe('Post', () => {
     expect(post.toJson()).toEqual(stored);
   });
 });
+
+describe('Post ids', () => {
+  it('reads a zero written "-0" as the zero it stores and reads back', () => {
+    const post = Post.fromJson(
+      JSON.parse(
+        `{"id": -0, "restBase": "posts", "title": "", "excerpt": "", "content": "", "link": "", "date": "", "categories": [-0, 3]}`,
+      ),
+    );
+    expect(Object.is(post.id, 0) && Object.is(post.categories[0], 0)).toBe(true);
+    expect(post.key).toBe('posts-0');
+  });
+});

@@ -64,7 +64,8 @@ export class Post {
   readonly author: string;
 
   constructor(fields: PostFields) {
-    this.id = fields.id;
+    // JSON can spell zero "-0", which a stored copy would read back as 0: one zero throughout.
+    this.id = fields.id || 0;
     this.restBase = fields.restBase;
     this.title = fields.title;
     this.excerpt = fields.excerpt;
@@ -74,7 +75,7 @@ export class Post {
     this.dateGmt = fields.dateGmt;
     this.image = fields.image;
     this.thumb = fields.thumb;
-    this.categories = Object.freeze([...fields.categories]);
+    this.categories = Object.freeze(fields.categories.map((id) => id || 0));
     this.author = fields.author;
     Object.freeze(this);
   }
