@@ -9,6 +9,7 @@ import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
 import type { FakeWebView } from '../platform/article/__mocks__/ArticleWebView';
 import * as clipboard from '../platform/device/clipboard';
+import * as links from '../platform/links/links';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import type { RootStackParamList } from '../navigation/navigatorKey';
@@ -86,6 +87,7 @@ beforeEach(async () => {
   jest.spyOn(Api, 'related').mockReturnValue(relatedAnswer.promise);
   jest.spyOn(clipboard, 'copyText').mockResolvedValue();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(links, 'openInBrowser').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -354,7 +356,9 @@ describe('DetailScreen: navigations of the page', () => {
     fakeWebView.message('ready');
 
     const share = 'https://wa.me/?text=x';
+    const form = 'http://127.0.0.1:8881/wp-content/uploads/form.pdf';
     expect(fakeWebView.navigate({ url: share })).toBe(false);
+    expect(fakeWebView.navigate({ url: form })).toBe(false);
     expect(fakeWebView.navigate({ url: 'about:blank', isTopFrame: false })).toBe(true);
     expect(fakeWebView.navigate({ url: 'https://video.example/embed', isTopFrame: false })).toBe(
       true,
@@ -366,6 +370,8 @@ describe('DetailScreen: navigations of the page', () => {
       ['https://elsewhere.example/'],
       [share],
     ]);
+    // The site's own addresses go to a browser: the app claims them and would take them back.
+    expect(jest.mocked(links.openInBrowser).mock.calls).toEqual([[form]]);
   });
 
   it('opens a related post named by a dlapp link above the current one', async () => {
@@ -437,7 +443,7 @@ describe('DetailScreen: the top bar', () => {
     render(<App opened={card} />);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByLabelText('فتح في المتصفح'));
-    expect(Linking.openURL).toHaveBeenCalledWith(card.link);
+    expect(links.openInBrowser).toHaveBeenCalledWith(card.link);
   });
 
   it('saves the article with the bookmark button', async () => {
@@ -491,7 +497,7 @@ describe('DetailScreen: the page it builds', () => {
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('فتح في المتصفح'));
-    expect(Linking.openURL).toHaveBeenCalledWith(card.link);
+    expect(links.openInBrowser).toHaveBeenCalledWith(card.link);
   });
 });
 

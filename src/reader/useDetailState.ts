@@ -8,7 +8,7 @@ import type {
   NavigationRequest,
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
-import { openExternal } from '../platform/links/links';
+import { openInBrowser } from '../platform/links/links';
 import { shareSheet } from '../platform/device/shareSheet';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
@@ -17,6 +17,7 @@ import { Store } from '../store/Store';
 import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
 import { articleSource, pageInputs } from './page/articleSource';
 import { navigationRules } from './navigationRules';
+import { openOutside } from './openOutside';
 import { openPost } from './openPost';
 import { parseAppLink } from './parseAppLink';
 import { parsePageMessage } from './page/parsePageMessage';
@@ -139,7 +140,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     messengerKey.show(texts.copied, MESSAGE_MS);
   }, []);
 
-  const openInBrowser = useCallback(() => void openExternal(flags.current.post.link), []);
+  // The post's page on the site, in a browser: the app claims the site's addresses.
+  const openPage = useCallback(() => void openInBrowser(flags.current.post.link), []);
 
   const share = useCallback(() => {
     const { title, link } = flags.current.post;
@@ -179,7 +181,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       setTimeout(() => {
         if (!isMounted()) return;
         if (decision === 'app') _handleApp(request.url);
-        else void openExternal(request.url);
+        else void openOutside(request.url);
       }, 0);
     }
     return decision === 'proceed';
@@ -254,7 +256,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onLoadEnd: _onReady,
     onDocumentLost,
     _copyLink,
-    openInBrowser,
+    openInBrowser: openPage,
     share,
   };
 }

@@ -83,6 +83,10 @@ export function ArticleWebView({
       onContentProcessDidTerminate={onDocumentLost}
       onRenderProcessGone={onDocumentLost}
       setSupportMultipleWindows
+      // Android leaves a video's full-screen button dead unless asked (RNCWebViewManagerImpl.kt,
+      // setupWebChromeClient: onShowCustomView is set only with it, and frees the orientation
+      // while the video fills the screen). iOS plays full screen by itself.
+      allowsFullscreenVideo
       // The page is a string from the site: it gets no files and none of the app's cookies.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
