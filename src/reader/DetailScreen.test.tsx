@@ -203,14 +203,12 @@ describe('DetailScreen: asking again after a failure', () => {
 
       const again = deferred<Post | null>();
       jest.mocked(Api.full).mockClear().mockReturnValue(again.promise);
-      expect(fakeWebView.navigate({ url: 'dlapp://retry' })).toBe(false);
-      await afterAnswer();
+      fakeWebView.message('dlapp://retry');
       expect(Api.full).toHaveBeenCalledWith(card);
       expect(bodies()[1]).toContain('class="sk"');
       expect(hasProgressLine()).toBe(true);
       // A second tap while the answer is on its way asks nothing more.
-      fakeWebView.navigate({ url: 'dlapp://retry' });
-      await afterAnswer();
+      fakeWebView.message('dlapp://retry');
       expect(Api.full).toHaveBeenCalledTimes(1);
 
       await settle(() =>
@@ -227,8 +225,7 @@ describe('DetailScreen: asking again after a failure', () => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => fullAnswer.resolve(full));
-    fakeWebView.navigate({ url: 'dlapp://retry' });
-    await afterAnswer();
+    fakeWebView.message('dlapp://retry');
     expect(Api.full).toHaveBeenCalledTimes(1);
     expect(fakeWebView.callsTo('setContent')).toHaveLength(1);
   });
@@ -374,14 +371,13 @@ describe('DetailScreen: navigations of the page', () => {
     expect(jest.mocked(links.openInBrowser).mock.calls).toEqual([[form]]);
   });
 
-  it('opens a related post named by a dlapp link above the current one', async () => {
+  it('opens a related post named by a dlapp request above the current one', async () => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => relatedAnswer.resolve(related));
     jest.mocked(Api.full).mockClear();
 
-    expect(fakeWebView.navigate({ url: 'dlapp://post/jobs/13' })).toBe(false);
-    await afterAnswer();
+    fakeWebView.message('dlapp://post/jobs/13');
 
     expect(detailRoutes()).toEqual([card.key, 'jobs-13']);
     expect(Api.full).toHaveBeenCalledWith(related[1]);
@@ -392,31 +388,34 @@ describe('DetailScreen: navigations of the page', () => {
     { label: 'naming a post that is not related', url: 'dlapp://post/posts/99' },
     { label: 'naming a related id under another type', url: 'dlapp://post/jobs/12' },
     { label: 'of an unknown kind', url: 'dlapp://share' },
-  ])('ignores a dlapp link $label', async ({ url }) => {
+  ])('ignores a dlapp request $label', async ({ url }) => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => relatedAnswer.resolve(related));
 
-    expect(fakeWebView.navigate({ url })).toBe(false);
-    await afterAnswer();
+    fakeWebView.message(url);
     expect(detailRoutes()).toEqual([card.key]);
     expect(clipboard.copyText).not.toHaveBeenCalled();
   });
 
-  it('ignores dlapp links from frames inside the article', async () => {
-    render(<App opened={card} />);
-    fakeWebView.message('ready');
-    expect(fakeWebView.navigate({ url: 'dlapp://copy', isTopFrame: false })).toBe(false);
-    await afterAnswer();
-    expect(clipboard.copyText).not.toHaveBeenCalled();
-  });
+  // The page asks over its channel; a dlapp navigation is another frame's, whatever it claims.
+  it.each([{ isTopFrame: true }, { isTopFrame: false }])(
+    'never follows a dlapp navigation (top frame $isTopFrame)',
+    async ({ isTopFrame }) => {
+      render(<App opened={card} />);
+      fakeWebView.message('ready');
+      expect(fakeWebView.navigate({ url: 'dlapp://copy', isTopFrame })).toBe(false);
+      await afterAnswer();
+      expect(clipboard.copyText).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('DetailScreen: the top bar', () => {
   it.each([
     {
       label: 'the page copy button',
-      copy: async () => fakeWebView.navigate({ url: 'dlapp://copy' }),
+      copy: async () => fakeWebView.message('dlapp://copy'),
     },
     {
       label: 'the top bar link button',

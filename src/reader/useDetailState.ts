@@ -19,7 +19,7 @@ import { articleSource, pageInputs } from './page/articleSource';
 import { navigationRules } from './navigationRules';
 import { openOutside } from './openOutside';
 import { openPost } from './openPost';
-import { parseAppLink } from './parseAppLink';
+import type { AppLink } from './parseAppLink';
 import { parsePageMessage } from './page/parsePageMessage';
 import { relatedItems } from './page/relatedItems';
 import { useReadingPosition } from './useReadingPosition';
@@ -151,13 +151,12 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     });
   }, []);
 
-  const _handleApp = (uri: string) => {
-    const link = parseAppLink(uri);
-    if (link?.kind === 'copy') {
+  const _handleApp = (link: AppLink) => {
+    if (link.kind === 'copy') {
       _copyLink();
-    } else if (link?.kind === 'retry') {
+    } else if (link.kind === 'retry') {
       _retry();
-    } else if (link?.kind === 'post') {
+    } else {
       const match = flags.current.related.find(
         (other) => other.id === link.id && other.restBase === link.restBase,
       );
@@ -171,17 +170,15 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     else if (message?.kind === 'scroll') position.onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
-    }
+    } else if (message?.kind === 'app') _handleApp(message.link);
   };
 
   // Answered at once; what a decision sets off runs after the answer has reached the view.
   const onNavigation = (request: NavigationRequest) => {
     const decision = navigationRules({ ...request, ready: flags.current.ready });
-    if (decision === 'launch' || decision === 'app') {
+    if (decision === 'launch') {
       setTimeout(() => {
-        if (!isMounted()) return;
-        if (decision === 'app') _handleApp(request.url);
-        else void openOutside(request.url);
+        if (isMounted()) void openOutside(request.url);
       }, 0);
     }
     return decision === 'proceed';

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import type { ArticleWebViewProps, PagePlan } from './ArticleWebView.types';
 import { navigationRequest } from './navigationRequest';
+import { pageMessage } from './pageMessage';
 import { pageCallScript } from './pageCallScript';
 import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
 import { WARM_PAGE } from './warmPage';
@@ -23,6 +24,7 @@ export function ArticleWebView({
   html,
   baseUrl,
   backgroundColor,
+  secret,
   onMessage,
   onNavigation,
   onLoadEnd,
@@ -61,7 +63,11 @@ export function ArticleWebView({
       javaScriptEnabled
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScriptBeforeContentLoaded={CHANNEL}
-      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) => {
+        // Android answers every frame's scripts on this channel; only the page's own get through.
+        const text = pageMessage(secret, event.nativeEvent.data);
+        if (text !== null) onMessage(text);
+      }}
       onShouldStartLoadWithRequest={shouldStart}
       // Links with a target and window.open skip the request hook; they obey the same rules. The
       // page opens them only on a tap, and runs no other script that could.

@@ -129,8 +129,14 @@ export type PageInputs = {
   fontFaces: string;
 };
 
-/** The page of a post; `nonce` must be fresh for every page built. */
-export function _html(post: Post, inputs: PageInputs, nonce: string): string {
+/**
+ * The two values a page is built with, both fresh for every page: the `nonce` that lets its own
+ * script run, and the `secret` its script sends with every message.
+ */
+export type PageKeys = { nonce: string; secret: string };
+
+/** The page of a post. */
+export function _html(post: Post, inputs: PageInputs, { nonce, secret }: PageKeys): string {
   const { dark, fontScale, categoryName: label, fontFaces } = inputs;
   const hero = post.image || post.thumb;
   const hasContent = post.content !== '';
@@ -141,7 +147,7 @@ export function _html(post: Post, inputs: PageInputs, nonce: string): string {
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>${fontFaces}${articleStyles(fontScale)}</style>
-<script nonce="${nonce}">${articleScript}</script>
+<script nonce="${nonce}">${articleScript(secret)}</script>
 </head>
 <body>
 <div id="pr"></div>
