@@ -55,7 +55,7 @@ document.addEventListener('click',function(e){
   if(isApp||place!==undefined||!tap)e.preventDefault();
   if(!tap)return;
   if(isApp)post(url);
-  else if(place)place.scrollIntoView();
+  else if(place)goTo(place);
 },true);
 function rgbOf(s){
   var m=/rgba?\(([^)]*)\)/.exec(s||'');
@@ -173,6 +173,19 @@ function setScroll(f){
     still=y===last&&Math.abs(r.scrollTop-y)<=1?still+1:0;
     last=y;
     r.scrollTop=y;
+    if(still<3&&++frames<120)requestAnimationFrame(go);
+  })();
+}
+// Paragraphs laid out only near the screen change the page's length as it moves, so the place is
+// brought to the top again on every frame until it holds, unless the reader takes over.
+function goTo(el){
+  var id=++SEEK,last=NaN,still=0,frames=0;
+  (function go(){
+    if(id!==SEEK)return;
+    el.scrollIntoView();
+    var top=Math.round(el.getBoundingClientRect().top);
+    still=top===last?still+1:0;
+    last=top;
     if(still<3&&++frames<120)requestAnimationFrame(go);
   })();
 }
