@@ -49,9 +49,9 @@ function placeOf(url){
 // in the page is scrolled to. Any link followed without a tap (a click made by code) goes nowhere.
 document.addEventListener('click',function(e){
   var a=e.target instanceof Element?e.target.closest('a[href]'):null;
-  var url=a&&hrefOf(a);
   if(!a)return;
-  var isApp=url!==null&&/^dlapp:/i.test(url),place=url===null?undefined:placeOf(url),tap=tapped();
+  var url=hrefOf(a),tap=tapped();
+  var isApp=url!==null&&/^dlapp:/.test(url),place=url===null?undefined:placeOf(url);
   if(isApp||place!==undefined||!tap)e.preventDefault();
   if(!tap)return;
   if(isApp)post(url);
@@ -177,16 +177,16 @@ function setScroll(f){
   })();
 }
 // Paragraphs laid out only near the screen change the page's length as it moves, so the place is
-// brought to the top again on every frame until it holds, unless the reader takes over.
+// brought to the top again on every frame it has drifted from there, until it stays for a few
+// frames, unless the reader takes over.
 function goTo(el){
-  var id=++SEEK,last=NaN,still=0,frames=0;
+  var id=++SEEK,still=0,frames=0;
+  el.scrollIntoView();
   (function go(){
     if(id!==SEEK)return;
-    el.scrollIntoView();
-    var top=Math.round(el.getBoundingClientRect().top);
-    still=top===last?still+1:0;
-    last=top;
-    if(still<3&&++frames<120)requestAnimationFrame(go);
+    if(Math.abs(el.getBoundingClientRect().top)<=1||innerHeight+scrollY>=document.documentElement.scrollHeight-1)still++;
+    else{still=0;el.scrollIntoView()}
+    if(still<3&&++frames<240)requestAnimationFrame(go);
   })();
 }
 ['wheel','touchstart','keydown','pointerdown'].forEach(function(t){
