@@ -192,8 +192,9 @@ describe('frames of the post speaking through the host object', () => {
 
     await tap(page, '[data-fz="1"]');
     await tap(page, '.sh.ln');
+    // Where the reader is, whenever the page moves, is the page's own too.
     const acted = await eventually(
-      async () => actedOn(opened),
+      async () => actedOn(opened).filter(({ message }) => message?.kind !== 'scroll'),
       (now) => now.length === 3,
     );
     expect(acted).toEqual([
@@ -202,6 +203,7 @@ describe('frames of the post speaking through the host object', () => {
       { from: 'page', message: { kind: 'app', link: { kind: 'copy' } } },
     ]);
     // The frames did speak: everything they sent was dropped.
+    expect(actedOn(opened).filter(({ from }) => from !== 'page')).toEqual([]);
     expect(heard.filter(({ from }) => from !== 'page').length).toBeGreaterThan(10);
     expect(opened.popups).toEqual([]);
   });
