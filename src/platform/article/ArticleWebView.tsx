@@ -64,7 +64,7 @@ export function ArticleWebView({
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScriptBeforeContentLoaded={CHANNEL}
       onMessage={(event: WebViewMessageEvent) => {
-        // Android answers every frame's scripts on this channel; only the page's own get through.
+        // Every frame of the page can speak on this channel; only the page's own script gets through.
         const text = pageMessage(secret, event.nativeEvent.data);
         if (text !== null) onMessage(text);
       }}

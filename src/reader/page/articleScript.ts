@@ -13,10 +13,13 @@ const RELATED_HEADING = 'مقالات ذات صلة';
 // what it says, in order, until one does; without either it still works. What leaves the page or
 // changes the app waits for a real tap.
 //
-// Android puts the host's object into every frame of the page, so each message starts with the
-// page's secret and a space: only this closure holds it (its script element leaves the document
-// once run), and the app drops what comes without it. The app's requests (`dlapp:` links) travel
-// the same way, as messages. Only the page functions are global.
+// The host's channel is open to every frame of the page: Android adds its listener for any origin
+// in any frame (RNCWebView.createRNCWebViewBridge, addWebMessageListener with the rule "*"), and
+// iOS's message handler answers any frame too (RNCWebViewImpl.m,
+// userContentController:didReceiveScriptMessage: never reads frameInfo.isMainFrame). So each
+// message starts with the page's secret and a space: only this closure holds it (its script
+// element leaves the document once run), and the app drops what comes without it. The app's
+// requests (`dlapp:` links) travel the same way, as messages. Only the page functions are global.
 export const articleScript = (secret: string) => String.raw`(function(K){
 var HELD=[];
 function channel(){
