@@ -12,7 +12,11 @@ it('times the work done when an article is opened and stored', () => {
   measure('cleanHtml of a 5,000-word body', 50, () => cleanHtml(body));
   measure('readingMinutes of a 5,000-word body', 50, () => post.readingMinutes);
   measure('_html of a 5,000-word article', 50, () =>
-    _html(post, { dark: true, fontScale: 1.15, categoryName: '', fontFaces: '' }, 'bench'),
+    _html(
+      post,
+      { dark: true, fontScale: 1.15, categoryName: '', fontFaces: '' },
+      { nonce: 'bench', secret: 'bench' },
+    ),
   );
   measure('write a history of 30 long articles (with budget)', 20, () =>
     storedPostList.write(history),

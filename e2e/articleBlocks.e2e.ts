@@ -62,7 +62,11 @@ async function openBlocks(width: number, dark: boolean): Promise<Page> {
       : route.abort(),
   );
   await page.setContent(
-    _html(blocks, { dark, fontScale: 1, categoryName: '', fontFaces: '' }, 'blocks-page'),
+    _html(
+      blocks,
+      { dark, fontScale: 1, categoryName: '', fontFaces: '' },
+      { nonce: 'blocks-page', secret: 'blocks-page' },
+    ),
   );
   await page.evaluate(`setContent(${JSON.stringify(blocks.content)},3)`);
   await page.waitForFunction(() =>

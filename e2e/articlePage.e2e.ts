@@ -6,12 +6,14 @@ import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html, categoryLabel } from '../src/reader/page/articlePage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
 import { Store } from '../src/store/Store';
+import { pageMessage } from '../src/platform/article/pageMessage';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';
 
 type Options = { dark?: boolean; fontScale?: number; channel?: boolean };
 
 const SITE = siteBaseUrl();
+const SECRET = 'test-secret';
 const DARK_TEXT = 'rgb(230, 233, 240)';
 const LIGHT_TEXT = 'rgb(31, 41, 55)';
 
@@ -73,13 +75,20 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
   const post = new Post({ ...base, ...fields });
   const categoryName = categoryLabel(post) ?? '';
   await page.setContent(
-    _html(post, { dark, fontScale, categoryName, fontFaces: '' }, 'test-nonce'),
+    _html(
+      post,
+      { dark, fontScale, categoryName, fontFaces: '' },
+      { nonce: 'test-nonce', secret: SECRET },
+    ),
   );
   return page;
 }
 
-const messages = (page: Page) =>
-  page.evaluate(() => (window as unknown as { messages: string[] }).messages);
+// What the page said, as the app takes it: each message without the page's secret in front.
+const messages = async (page: Page, secret = SECRET) =>
+  (await page.evaluate(() => (window as unknown as { messages: string[] }).messages)).map(
+    (text) => pageMessage(secret, text) ?? `without the secret: ${text}`,
+  );
 
 // The native side runs exactly these texts in the page.
 const setContent = (page: Page, html: string, mins: number) =>
@@ -290,10 +299,14 @@ describe('setContent', () => {
 describe('the channel of the native web view', () => {
   type Host = { messages: string[]; ReactNativeWebView?: { postMessage(text: string): void } };
 
+  let secret = '';
+
   async function openNative(hostFromStart: boolean): Promise<Page> {
     Store.fontScale.publish(1);
     const shown = new Post(base);
-    const { html } = articleSource(shown, pageInputs(shown, false));
+    const source = articleSource(shown, pageInputs(shown, false));
+    const { html } = source;
+    secret = source.secret;
     const page = await browser.newPage();
     pages.set(page, []);
     await page.route('**/*', (route) =>
@@ -313,7 +326,7 @@ describe('the channel of the native web view', () => {
     const page = await openNative(true);
     await page.waitForFunction(() => (window as unknown as Host).messages.length > 0);
     await tap(page, 'أ+');
-    expect(await messages(page)).toEqual(['ready', 'font:1.15']);
+    expect(await messages(page, secret)).toEqual(['ready', 'font:1.15']);
   });
 
   it('holds what it says until the host object appears, and keeps the order', async () => {
@@ -321,14 +334,14 @@ describe('the channel of the native web view', () => {
     await page.waitForFunction(() => document.readyState === 'complete');
     await tap(page, 'أ+');
     await tap(page, 'أ+');
-    expect(await messages(page)).toEqual([]);
+    expect(await messages(page, secret)).toEqual([]);
 
     await page.evaluate(() => {
       const w = window as unknown as Host;
       w.ReactNativeWebView = { postMessage: (text) => w.messages.push(text) };
     });
     await page.waitForFunction(() => (window as unknown as Host).messages.length === 3);
-    expect(await messages(page)).toEqual(['ready', 'font:1.15', 'font:1.3']);
+    expect(await messages(page, secret)).toEqual(['ready', 'font:1.15', 'font:1.3']);
   });
 });
 

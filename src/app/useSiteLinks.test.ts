@@ -1,12 +1,12 @@
 import { resolveSiteLink, type SiteLink } from '../content/api/resolveSiteLink';
-import { openExternal } from '../platform/links/links';
+import { openInBrowser } from '../platform/links/links';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { openPost } from '../reader/openPost';
 import { post } from '../../tests/support/posts';
 import { openSiteLink } from './useSiteLinks';
 
 jest.mock('../content/api/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
-jest.mock('../platform/links/links', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/links/links', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
 jest.mock('../reader/openPost', () => ({ openPost: jest.fn() }));
 
 const resolved = (link: SiteLink) => jest.mocked(resolveSiteLink).mockResolvedValue(link);
@@ -37,19 +37,20 @@ describe('openSiteLink', () => {
     expect(openPost).toHaveBeenCalledWith(navigatorKey, found);
   });
 
-  it('sends what is not a post to the browser and drops it when it bounces straight back', async () => {
+  it('sends what is not a post to a browser, each time the reader follows it', async () => {
     resolved({ kind: 'browser' });
     await openSiteLink('https://example.org/about/');
     await openSiteLink('https://example.org/about/');
-    expect(openExternal).toHaveBeenCalledTimes(1);
-    await openSiteLink('https://example.org/contact/');
-    expect(openExternal).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(openInBrowser).mock.calls).toEqual([
+      ['https://example.org/about/'],
+      ['https://example.org/about/'],
+    ]);
   });
 
   it('leaves another site alone', async () => {
     resolved({ kind: 'foreign' });
     await openSiteLink('https://elsewhere.example/x/');
-    expect(openExternal).not.toHaveBeenCalled();
+    expect(openInBrowser).not.toHaveBeenCalled();
     expect(openPost).not.toHaveBeenCalled();
   });
 });

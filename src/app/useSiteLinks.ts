@@ -1,28 +1,22 @@
 import { useEffect } from 'react';
 
 import { resolveSiteLink } from '../content/api/resolveSiteLink';
-import { openExternal } from '../platform/links/links';
+import { openInBrowser } from '../platform/links/links';
 import { initialSiteLink, onSiteLink } from '../platform/links/siteLinks';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { openPost } from '../reader/openPost';
 import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
 
-// The system may hand a link the app sent to the browser straight back to the app, which
-// claims the site's host; such a return is dropped instead of bouncing for ever.
-const BOUNCE_MS = 10_000;
-let lastSentOut: { url: string; at: number } | null = null;
-
 // The root navigator is mounted with the app, long before a link can be resolved.
 const NAVIGATOR_LIMIT_MS = 10_000;
 
 export async function openSiteLink(url: string): Promise<void> {
-  if (lastSentOut?.url === url && Date.now() - lastSentOut.at < BOUNCE_MS) return;
   const link = await resolveSiteLink(url);
   if (link.kind === 'post') {
     if (await whenNavigatorReady(NAVIGATOR_LIMIT_MS)) openPost(navigatorKey, link.post);
   } else if (link.kind === 'browser') {
-    lastSentOut = { url, at: Date.now() };
-    await openExternal(url);
+    // A browser only: the system would hand the site's address straight back to the app.
+    await openInBrowser(url);
   }
 }
 

@@ -7,6 +7,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PostType } from '../content/model/PostType';
+import * as links from '../platform/links/links';
 import { configureSite } from '../content/api/siteSettings';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { Push } from '../push/Push';
@@ -114,10 +115,13 @@ describe('MenuScreen switch and links', () => {
 
   it('names the site by its host without the port and opens both links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const browse = jest.spyOn(links, 'openInBrowser').mockResolvedValue();
     renderMenu();
     await userEvent.press(screen.getByRole('button', { name: 'زيارة الموقع، guide.example' }));
     await userEvent.press(screen.getByRole('button', { name: 'قيّم التطبيق' }));
-    expect(open.mock.calls).toEqual([['https://guide.example:8443'], ['https://store.test/app']]);
+    // The site in a browser, as the app claims its addresses; the listing in the store's app.
+    expect(browse.mock.calls).toEqual([['https://guide.example:8443']]);
+    expect(open.mock.calls).toEqual([['https://store.test/app']]);
   });
 
   it('leaves no unhandled rejection when a link cannot open or logout fails', async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostType } from '../content/model/PostType';
 import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
-import { openExternal } from '../platform/links/links';
+import { openExternal, openInBrowser } from '../platform/links/links';
 import { canReceivePush } from '../platform/push/pushService';
 import { AppText } from '../presentation/text/AppText';
 import type { RootStackParamList } from '../navigation/navigatorKey';
@@ -167,7 +167,7 @@ export function MenuScreen({ types }: Props) {
             icon="web"
             title={texts.visitSite}
             subtitle={hostOf(siteBaseUrl())}
-            onTap={() => void openExternal(siteBaseUrl()).catch(ignoreFailure('Link'))}
+            onTap={() => void openInBrowser(siteBaseUrl()).catch(ignoreFailure('Link'))}
           />
           <_Item
             icon="star-outline"

@@ -9,6 +9,7 @@ import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
 import type { FakeWebView } from '../platform/article/__mocks__/ArticleWebView';
 import * as clipboard from '../platform/device/clipboard';
+import * as links from '../platform/links/links';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import type { RootStackParamList } from '../navigation/navigatorKey';
@@ -93,6 +94,7 @@ beforeEach(async () => {
   jest.spyOn(Api, 'related').mockReturnValue(relatedAnswer.promise);
   jest.spyOn(clipboard, 'copyText').mockResolvedValue();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(links, 'openInBrowser').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -208,14 +210,12 @@ describe('DetailScreen: asking again after a failure', () => {
 
       const again = deferred<Post | null>();
       jest.mocked(Api.full).mockClear().mockReturnValue(again.promise);
-      expect(fakeWebView.navigate({ url: 'dlapp://retry' })).toBe(false);
-      await afterAnswer();
+      fakeWebView.message('dlapp://retry');
       expect(Api.full).toHaveBeenCalledWith(card);
       expect(bodies()[1]).toContain('class="sk"');
       expect(hasProgressLine()).toBe(true);
       // A second tap while the answer is on its way asks nothing more.
-      fakeWebView.navigate({ url: 'dlapp://retry' });
-      await afterAnswer();
+      fakeWebView.message('dlapp://retry');
       expect(Api.full).toHaveBeenCalledTimes(1);
 
       await settle(() =>
@@ -232,8 +232,7 @@ describe('DetailScreen: asking again after a failure', () => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => fullAnswer.resolve(full));
-    fakeWebView.navigate({ url: 'dlapp://retry' });
-    await afterAnswer();
+    fakeWebView.message('dlapp://retry');
     expect(Api.full).toHaveBeenCalledTimes(1);
     expect(fakeWebView.callsTo('setContent')).toHaveLength(1);
   });
@@ -361,7 +360,9 @@ describe('DetailScreen: navigations of the page', () => {
     fakeWebView.message('ready');
 
     const share = 'https://wa.me/?text=x';
+    const form = 'http://127.0.0.1:8881/wp-content/uploads/form.pdf';
     expect(fakeWebView.navigate({ url: share })).toBe(false);
+    expect(fakeWebView.navigate({ url: form })).toBe(false);
     expect(fakeWebView.navigate({ url: 'about:blank', isTopFrame: false })).toBe(true);
     expect(fakeWebView.navigate({ url: 'https://video.example/embed', isTopFrame: false })).toBe(
       true,
@@ -373,16 +374,17 @@ describe('DetailScreen: navigations of the page', () => {
       ['https://elsewhere.example/'],
       [share],
     ]);
+    // The site's own addresses go to a browser: the app claims them and would take them back.
+    expect(jest.mocked(links.openInBrowser).mock.calls).toEqual([[form]]);
   });
 
-  it('opens a related post named by a dlapp link above the current one', async () => {
+  it('opens a related post named by a dlapp request above the current one', async () => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => relatedAnswer.resolve(related));
     jest.mocked(Api.full).mockClear();
 
-    expect(fakeWebView.navigate({ url: 'dlapp://post/jobs/13' })).toBe(false);
-    await afterAnswer();
+    fakeWebView.message('dlapp://post/jobs/13');
 
     expect(detailRoutes()).toEqual([card.key, 'jobs-13']);
     expect(Api.full).toHaveBeenCalledWith(related[1]);
@@ -393,31 +395,34 @@ describe('DetailScreen: navigations of the page', () => {
     { label: 'naming a post that is not related', url: 'dlapp://post/posts/99' },
     { label: 'naming a related id under another type', url: 'dlapp://post/jobs/12' },
     { label: 'of an unknown kind', url: 'dlapp://share' },
-  ])('ignores a dlapp link $label', async ({ url }) => {
+  ])('ignores a dlapp request $label', async ({ url }) => {
     render(<App opened={card} />);
     fakeWebView.message('ready');
     await settle(() => relatedAnswer.resolve(related));
 
-    expect(fakeWebView.navigate({ url })).toBe(false);
-    await afterAnswer();
+    fakeWebView.message(url);
     expect(detailRoutes()).toEqual([card.key]);
     expect(clipboard.copyText).not.toHaveBeenCalled();
   });
 
-  it('ignores dlapp links from frames inside the article', async () => {
-    render(<App opened={card} />);
-    fakeWebView.message('ready');
-    expect(fakeWebView.navigate({ url: 'dlapp://copy', isTopFrame: false })).toBe(false);
-    await afterAnswer();
-    expect(clipboard.copyText).not.toHaveBeenCalled();
-  });
+  // The page asks over its channel; a dlapp navigation is another frame's, whatever it claims.
+  it.each([{ isTopFrame: true }, { isTopFrame: false }])(
+    'never follows a dlapp navigation (top frame $isTopFrame)',
+    async ({ isTopFrame }) => {
+      render(<App opened={card} />);
+      fakeWebView.message('ready');
+      expect(fakeWebView.navigate({ url: 'dlapp://copy', isTopFrame })).toBe(false);
+      await afterAnswer();
+      expect(clipboard.copyText).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('DetailScreen: the top bar', () => {
   it.each([
     {
       label: 'the page copy button',
-      copy: async () => fakeWebView.navigate({ url: 'dlapp://copy' }),
+      copy: async () => fakeWebView.message('dlapp://copy'),
     },
     {
       label: 'the top bar link button',
@@ -444,7 +449,7 @@ describe('DetailScreen: the top bar', () => {
     render(<App opened={card} />);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByLabelText('فتح في المتصفح'));
-    expect(Linking.openURL).toHaveBeenCalledWith(card.link);
+    expect(links.openInBrowser).toHaveBeenCalledWith(card.link);
   });
 
   it('saves the article with the bookmark button', async () => {
@@ -498,7 +503,7 @@ describe('DetailScreen: the page it builds', () => {
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('فتح في المتصفح'));
-    expect(Linking.openURL).toHaveBeenCalledWith(card.link);
+    expect(links.openInBrowser).toHaveBeenCalledWith(card.link);
   });
 });
 

@@ -70,7 +70,7 @@ describe('navigationRules', () => {
       ready: false,
       isFirstLoad: false,
       isTap: true,
-      expected: 'app',
+      expected: 'block',
     },
     {
       url: 'not a url',
@@ -94,10 +94,10 @@ describe('navigationRules', () => {
   });
 
   it.each<{ url: string; expected: NavigationDecision }>([
-    { url: 'dlapp://copy', expected: 'app' },
-    { url: 'dlapp://post/posts/12', expected: 'app' },
-    { url: 'DLAPP://post/posts/12', expected: 'app' },
-    { url: 'dlapp://anything', expected: 'app' },
+    // The page asks the app over its channel: a request as a navigation is another frame's.
+    { url: 'dlapp://copy', expected: 'block' },
+    { url: 'dlapp://post/posts/12', expected: 'block' },
+    { url: 'DLAPP://post/posts/12', expected: 'block' },
     { url: 'about:blank', expected: 'proceed' },
     { url: 'data:text/html,<p>x</p>', expected: 'proceed' },
     { url: `${SITE}?p=3`, expected: 'launch' },

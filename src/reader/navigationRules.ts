@@ -1,4 +1,4 @@
-export type NavigationDecision = 'proceed' | 'block' | 'launch' | 'app';
+export type NavigationDecision = 'proceed' | 'block' | 'launch';
 
 type NavigationInput = {
   url: string;
@@ -10,8 +10,10 @@ type NavigationInput = {
 
 // Schemes that stay inside the view. `javascript:` and `file:` neither stay nor leave: the
 // launcher would run the one in a new window of the app and show the device's files for the other.
+// The page's requests to the app come as messages carrying its secret, never as `dlapp:`
+// navigations: one of those is another frame's, which Android does not tell from the page's own.
 const IN_PLACE = new Set(['about:', 'data:']);
-const NEVER = new Set(['javascript:', 'file:']);
+const NEVER = new Set(['javascript:', 'file:', 'dlapp:']);
 
 function schemeOf(url: string): string | null {
   try {
@@ -22,8 +24,8 @@ function schemeOf(url: string): string | null {
 }
 
 // Decides every load the article page asks for. Frames inside the article (a video embed) load in
-// place; the page itself never navigates after its document, what it asks for without a tap is
-// refused, and `dlapp` links are the page's requests to the app.
+// place; the page itself never navigates after its document, and what it asks for without a tap
+// is refused.
 export function navigationRules({
   url,
   isTopFrame,
@@ -36,9 +38,7 @@ export function navigationRules({
   if (isTopFrame && isFirstLoad && !ready) return 'proceed';
   const scheme = schemeOf(url);
   if (scheme === null || NEVER.has(scheme)) return 'block';
-  // A frame of the article cannot speak for the page.
-  if (!isTopFrame) return scheme === 'dlapp:' ? 'block' : 'proceed';
+  if (!isTopFrame) return 'proceed';
   if (!isTap) return 'block';
-  if (scheme === 'dlapp:') return 'app';
   return IN_PLACE.has(scheme) ? 'proceed' : 'launch';
 }

@@ -8,7 +8,7 @@ import type {
   NavigationRequest,
 } from '../platform/article/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
-import { openExternal } from '../platform/links/links';
+import { openInBrowser } from '../platform/links/links';
 import { shareSheet } from '../platform/device/shareSheet';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
@@ -17,8 +17,9 @@ import { Store } from '../store/Store';
 import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
 import { articleSource, pageInputs } from './page/articleSource';
 import { navigationRules } from './navigationRules';
+import { openOutside } from './openOutside';
 import { openPost } from './openPost';
-import { parseAppLink } from './parseAppLink';
+import type { AppLink } from './parseAppLink';
 import { parsePageMessage } from './page/parsePageMessage';
 import { relatedItems } from './page/relatedItems';
 import { useReadingPosition } from './useReadingPosition';
@@ -139,7 +140,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     messengerKey.show(texts.copied, MESSAGE_MS);
   }, []);
 
-  const openInBrowser = useCallback(() => void openExternal(flags.current.post.link), []);
+  // The post's page on the site, in a browser: the app claims the site's addresses.
+  const openPage = useCallback(() => void openInBrowser(flags.current.post.link), []);
 
   const share = useCallback(() => {
     const { title, link } = flags.current.post;
@@ -149,13 +151,12 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     });
   }, []);
 
-  const _handleApp = (uri: string) => {
-    const link = parseAppLink(uri);
-    if (link?.kind === 'copy') {
+  const _handleApp = (link: AppLink) => {
+    if (link.kind === 'copy') {
       _copyLink();
-    } else if (link?.kind === 'retry') {
+    } else if (link.kind === 'retry') {
       _retry();
-    } else if (link?.kind === 'post') {
+    } else {
       const match = flags.current.related.find(
         (other) => other.id === link.id && other.restBase === link.restBase,
       );
@@ -169,17 +170,15 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     else if (message?.kind === 'scroll') position.onScroll(message);
     else if (message?.kind === 'font') {
       Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
-    }
+    } else if (message?.kind === 'app') _handleApp(message.link);
   };
 
   // Answered at once; what a decision sets off runs after the answer has reached the view.
   const onNavigation = (request: NavigationRequest) => {
     const decision = navigationRules({ ...request, ready: flags.current.ready });
-    if (decision === 'launch' || decision === 'app') {
+    if (decision === 'launch') {
       setTimeout(() => {
-        if (!isMounted()) return;
-        if (decision === 'app') _handleApp(request.url);
-        else void openExternal(request.url);
+        if (isMounted()) void openOutside(request.url);
       }, 0);
     }
     return decision === 'proceed';
@@ -254,7 +253,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     onLoadEnd: _onReady,
     onDocumentLost,
     _copyLink,
-    openInBrowser,
+    openInBrowser: openPage,
     share,
   };
 }

@@ -1,5 +1,6 @@
 import { Api } from './Api';
 import type { Post } from '../model/Post';
+import { siteAddress } from './siteAddress';
 import { siteBaseUrl } from './siteSettings';
 
 // "foreign": not the site's address (or not an address at all), so the app leaves it alone.
@@ -29,11 +30,10 @@ function pathOf(url: URL): string | null {
 // each content type in order. The post's own link must have the same path, so an archive or a
 // page that shares a post's slug is not taken for it.
 export async function resolveSiteLink(url: string): Promise<SiteLink> {
-  const parsed = parse(url);
-  const site = new URL(siteBaseUrl());
-  if (!parsed || !/^https?:$/.test(parsed.protocol) || parsed.host !== site.host) return FOREIGN;
+  const parsed = siteAddress(url);
+  if (!parsed) return FOREIGN;
   const path = pathOf(parsed);
-  const sitePath = pathOf(site) ?? '';
+  const sitePath = pathOf(new URL(siteBaseUrl())) ?? '';
   if (path === null || !path.startsWith(`${sitePath}/`)) return BROWSER;
   const slug = path.slice(path.lastIndexOf('/') + 1);
   if (slug === '') return BROWSER;

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import type { ArticleWebViewProps, PagePlan } from './ArticleWebView.types';
 import { navigationRequest } from './navigationRequest';
+import { pageMessage } from './pageMessage';
 import { pageCallScript } from './pageCallScript';
 import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
 import { WARM_PAGE } from './warmPage';
@@ -23,6 +24,7 @@ export function ArticleWebView({
   html,
   baseUrl,
   backgroundColor,
+  secret,
   onMessage,
   onNavigation,
   onLoadEnd,
@@ -61,7 +63,11 @@ export function ArticleWebView({
       javaScriptEnabled
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScriptBeforeContentLoaded={CHANNEL}
-      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) => {
+        // Every frame of the page can speak on this channel; only the page's own script gets through.
+        const text = pageMessage(secret, event.nativeEvent.data);
+        if (text !== null) onMessage(text);
+      }}
       onShouldStartLoadWithRequest={shouldStart}
       // Links with a target and window.open skip the request hook; they obey the same rules. The
       // page opens them only on a tap, and runs no other script that could.
@@ -83,6 +89,10 @@ export function ArticleWebView({
       onContentProcessDidTerminate={onDocumentLost}
       onRenderProcessGone={onDocumentLost}
       setSupportMultipleWindows
+      // Android leaves a video's full-screen button dead unless asked (RNCWebViewManagerImpl.kt,
+      // setupWebChromeClient: onShowCustomView is set only with it, and frees the orientation
+      // while the video fills the screen). iOS plays full screen by itself.
+      allowsFullscreenVideo
       // The page is a string from the site: it gets no files and none of the app's cookies.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

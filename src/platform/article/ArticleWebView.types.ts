@@ -31,6 +31,9 @@ export type ArticleSource = {
   backgroundColor: string;
   // The page's own script carries it; nothing else in the page may run. Fresh for every page.
   nonce: string;
+  // The page's script starts every message with it and a space; nothing else in the page or its
+  // frames knows it. Fresh for every page.
+  secret: string;
   identity: PageIdentity;
 };
 

@@ -4,9 +4,9 @@ import { ARTICLE_SANDBOX } from './articleFrame.web';
 import { randomToken } from '../storage/randomToken';
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
-import { preparedFrameToken, takePreparedFrame } from './preparedFrame.web';
+import { preparedFrameKeys, takePreparedFrame } from './preparedFrame.web';
 import { useAfterFirstFrame } from '../device/useAfterFirstFrame';
-import { useFrameBridge } from './useFrameBridge.web';
+import { type FrameKeys, useFrameBridge } from './useFrameBridge.web';
 import { WARM_PAGE } from './warmPage';
 
 export { dropPreparedArticlePage, prepareArticlePage } from './preparedFrame.web';
@@ -50,19 +50,19 @@ export function ArticleWebView(props: ArticleWebViewProps) {
   // The app makes it at start-up; an article shown first of all makes it here.
   useEffect(keepFrameProcessWarm, []);
   // Decided once: a view keeps the frame it started with.
-  const [prepared] = useState(() => preparedFrameToken(props));
+  const [prepared] = useState(() => preparedFrameKeys(props));
   const [missed, setMissed] = useState(false);
   if (prepared && !missed) {
-    return <TakenFrame {...props} token={prepared} onMissed={() => setMissed(true)} />;
+    return <TakenFrame {...props} keys={prepared} onMissed={() => setMissed(true)} />;
   }
   return <OwnFrame {...props} />;
 }
 
 /** A frame of its own, made for this page on the spot. */
 function OwnFrame(props: ArticleWebViewProps) {
-  const { html, baseUrl, backgroundColor } = props;
+  const { html, baseUrl, backgroundColor, secret } = props;
   const [token] = useState(randomToken);
-  const { frameRef, loaded } = useFrameBridge(props, token);
+  const { frameRef, loaded } = useFrameBridge(props, { token, secret });
   const page = useMemo(() => framedDocument(html, baseUrl, token), [html, baseUrl, token]);
   return (
     <iframe
@@ -75,13 +75,16 @@ function OwnFrame(props: ArticleWebViewProps) {
   );
 }
 
-type TakenProps = ArticleWebViewProps & { token: string; onMissed: () => void };
+type TakenProps = ArticleWebViewProps & { keys: FrameKeys; onMissed: () => void };
 
-/** The frame a press-in prepared with this very page, moved in with what it has done so far. */
-function TakenFrame({ token, onMissed, ...props }: TakenProps) {
+/**
+ * The frame a press-in prepared with this very page, moved in with what it has done so far. Its
+ * document is another build of the page, with its own secret.
+ */
+function TakenFrame({ keys, onMissed, ...props }: TakenProps) {
   const { backgroundColor } = props;
   const host = useRef<HTMLDivElement>(null);
-  const { frameRef, loaded, handle } = useFrameBridge(props, token);
+  const { frameRef, loaded, handle } = useFrameBridge(props, keys);
   const frameLoaded = useEffectEvent(loaded);
   const replay = useEffectEvent((loads: number, messages: MessageEvent[]) => {
     for (let i = 0; i < loads; i++) loaded();
@@ -91,7 +94,7 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
   // Before the first paint: a page that is already there shows no loading state at all.
   useLayoutEffect(() => {
     const taken = host.current && takePreparedFrame(props, host.current);
-    if (!taken || taken.token !== token) {
+    if (!taken || taken.token !== keys.token) {
       onMissed();
       return;
     }

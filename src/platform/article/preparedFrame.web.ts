@@ -1,6 +1,8 @@
 import { ARTICLE_SANDBOX } from './articleFrame.web';
 import type { ArticleSource, PageFunction, PagePlan } from './ArticleWebView.types';
 import { framedDocument } from './framedDocument';
+import { pageMessage } from './pageMessage';
+import type { FrameKeys } from './useFrameBridge.web';
 import { randomToken } from '../storage/randomToken';
 
 // A new frame spends tens of milliseconds on its navigation alone before it parses a byte. So a
@@ -111,7 +113,8 @@ function prepareFrame(source: ArticleSource): void {
     if (event.source !== frame.contentWindow) return;
     if (!prepared.isTaken) prepared.messages.push(event);
     const data = event.data as { channel?: unknown; text?: unknown; token?: unknown } | null;
-    if (data?.token === token && data.channel === 'DL' && data.text === 'ready') ready();
+    const text = data?.token === token && data.channel === 'DL' ? data.text : null;
+    if (typeof text === 'string' && pageMessage(source.secret, text) === 'ready') ready();
   };
   // A page that sends its frame elsewhere before it is shown is never shown. Once taken, the
   // screen counts the loads.
@@ -169,9 +172,10 @@ function takeable(source: ArticleSource): Prepared | null {
   return prepared?.identity.hasBody === source.identity.hasBody ? prepared : null;
 }
 
-/** The token of the frame waiting with this page, if one is. */
-export function preparedFrameToken(source: ArticleSource): string | null {
-  return takeable(source)?.token ?? null;
+/** What tells the document of the frame waiting with this page, if one is. */
+export function preparedFrameKeys(source: ArticleSource): FrameKeys | null {
+  const prepared = takeable(source);
+  return prepared ? { token: prepared.token, secret: prepared.secret } : null;
 }
 
 /**

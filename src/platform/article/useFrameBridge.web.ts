@@ -1,6 +1,7 @@
 import { useEffectEvent, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
+import { pageMessage } from './pageMessage';
 
 type FrameMessage = { channel?: unknown; text?: unknown; url?: unknown; token?: unknown };
 
@@ -9,13 +10,17 @@ const isFrameMessage = (data: unknown): data is FrameMessage =>
 
 const BLANK = '<!DOCTYPE html><title></title>';
 
+/** What tells the frame's document: the bridge's `token` and the page's `secret`. */
+export type FrameKeys = { token: string; secret: string };
+
 /**
  * The app's side of an article frame: page calls go in by message, and only messages from this
- * frame's document (its `token`) come out as the view's events.
+ * frame's document (its `token`), and of them only what the page's script said (its `secret`),
+ * come out as the view's events.
  */
 export function useFrameBridge(
   { ref, onMessage, onNavigation, onLoadEnd, onDocumentLost }: ArticleWebViewProps,
-  token: string,
+  { token, secret }: FrameKeys,
 ) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
@@ -41,7 +46,8 @@ export function useFrameBridge(
     const data: unknown = event.data;
     if (!source || event.source !== source || !isFrameMessage(data) || data.token !== token) return;
     if (data.channel === 'DL' && typeof data.text === 'string') {
-      onMessage(data.text);
+      const said = pageMessage(secret, data.text);
+      if (said !== null) onMessage(said);
     } else if (data.channel === 'nav' && typeof data.url === 'string') {
       // The link was not followed; the app opens what it lets leave. The frame reports only what
       // a tap set off.

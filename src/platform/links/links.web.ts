@@ -6,3 +6,6 @@ export async function openExternal(url: string): Promise<void> {
     console.warn('Opening link failed: ', error);
   }
 }
+
+// The browser is where the web build already runs.
+export const openInBrowser = openExternal;

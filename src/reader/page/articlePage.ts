@@ -5,7 +5,9 @@ import { siteBaseUrl } from '../../content/api/siteSettings';
 import { articleIcons } from './articleIcons';
 import { articleScript } from './articleScript';
 import { articleStyles } from './articleStyles';
+import { sandboxFrames } from './sandboxFrames';
 import { shareLinks } from './shareLinks';
+import { VIDEO_HOSTS } from './videoHosts';
 import { escapeAttribute } from '../../platform/article/escapeMarkup';
 import { feedTexts } from '../../presentation/feed/feedTexts';
 
@@ -18,14 +20,6 @@ const texts = {
 };
 
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
-// Players that WordPress embeds as a frame of their own.
-const VIDEO_HOSTS = [
-  'https://www.youtube.com',
-  'https://www.youtube-nocookie.com',
-  'https://player.vimeo.com',
-  'https://www.dailymotion.com',
-  'https://geo.dailymotion.com',
-];
 
 // The page runs its own script and nothing else: a post's scripts, handlers and `javascript:`
 // links stay dead, it cannot post a form, add a plugin or move the base address. Pictures come
@@ -64,7 +58,7 @@ export function inert(html: string): string {
   return out;
 }
 
-const articleBody = (content: string) => _lazy(inert(content));
+const articleBody = (content: string) => sandboxFrames(_lazy(inert(content)));
 
 /** What `setContent` gets to show the body of a full post in a page built without it. */
 export function bodyArgs(post: Post): [string, number] {
@@ -129,8 +123,14 @@ export type PageInputs = {
   fontFaces: string;
 };
 
-/** The page of a post; `nonce` must be fresh for every page built. */
-export function _html(post: Post, inputs: PageInputs, nonce: string): string {
+/**
+ * The two values a page is built with, both fresh for every page: the `nonce` that lets its own
+ * script run, and the `secret` its script sends with every message.
+ */
+export type PageKeys = { nonce: string; secret: string };
+
+/** The page of a post. */
+export function _html(post: Post, inputs: PageInputs, { nonce, secret }: PageKeys): string {
   const { dark, fontScale, categoryName: label, fontFaces } = inputs;
   const hero = post.image || post.thumb;
   const hasContent = post.content !== '';
@@ -141,7 +141,7 @@ export function _html(post: Post, inputs: PageInputs, nonce: string): string {
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>${fontFaces}${articleStyles(fontScale)}</style>
-<script nonce="${nonce}">${articleScript}</script>
+<script nonce="${nonce}">${articleScript(secret)}</script>
 </head>
 <body>
 <div id="pr"></div>

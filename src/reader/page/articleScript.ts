@@ -12,7 +12,15 @@ const RELATED_HEADING = 'مقالات ذات صلة';
 // (RNCWebViewImpl.m, setMessagingEnabled). So the page speaks through whichever exists and holds
 // what it says, in order, until one does; without either it still works. What leaves the page or
 // changes the app waits for a real tap.
-export const articleScript = String.raw`
+//
+// The host's channel is open to every frame of the page: Android adds its listener for any origin
+// in any frame (RNCWebView.createRNCWebViewBridge, addWebMessageListener with the rule "*"), and
+// iOS's message handler answers any frame too (RNCWebViewImpl.m,
+// userContentController:didReceiveScriptMessage: never reads frameInfo.isMainFrame). So each
+// message starts with the page's secret and a space: only this closure holds it (its script
+// element leaves the document once run), and the app drops what comes without it. The app's
+// requests (`dlapp:` links) travel the same way, as messages. Only the page functions are global.
+export const articleScript = (secret: string) => String.raw`(function(K){
 var HELD=[];
 function channel(){
   var c=window.DL||window.ReactNativeWebView;
@@ -23,13 +31,34 @@ function flush(){
   if(!c){setTimeout(flush,100);return}
   while(HELD.length){try{c.postMessage(HELD.shift())}catch(e){/* a broken channel drops the message */}}
 }
-function post(m){if(HELD.push(m)===1)flush()}
+function post(m){if(HELD.push(K+' '+m)===1)flush()}
 document.addEventListener('DOMContentLoaded',function(){post('ready')});
 ${tappedScript}
-// A link followed without a tap (a click made by code) goes nowhere.
+function hrefOf(a){
+  try{return new URL(a.getAttribute('href'),document.baseURI).href}catch(e){return null}
+}
+// The place an address names in this very page: undefined when it leads elsewhere, null when the
+// page has no such place. An empty fragment, or "top", is the top of the page.
+function placeOf(url){
+  var i=url.indexOf('#');
+  if(i<0||url.slice(0,i)!==document.baseURI.split('#')[0])return;
+  var f=url.slice(i+1);
+  try{f=decodeURIComponent(f)}catch(e){/* the fragment is taken as it is written */}
+  var named=document.getElementsByName(f);
+  for(var j=0;j<named.length;j++)if(named[j].localName==='a')return named[j];
+  return document.getElementById(f)||(f===''||f.toLowerCase()==='top'?document.documentElement:null);
+}
+// The page's own links are never followed: a request to the app goes over the channel, a place
+// in the page is scrolled to. Any link followed without a tap (a click made by code) goes nowhere.
 document.addEventListener('click',function(e){
   var a=e.target instanceof Element?e.target.closest('a[href]'):null;
-  if(a&&!tapped())e.preventDefault();
+  if(!a)return;
+  var url=hrefOf(a),tap=tapped();
+  var isApp=url!==null&&/^dlapp:/.test(url),place=url===null?undefined:placeOf(url);
+  if(isApp||place!==undefined||!tap)e.preventDefault();
+  if(!tap)return;
+  if(isApp)post(url);
+  else if(place)goTo(place);
 },true);
 function rgbOf(s){
   var m=/rgba?\(([^)]*)\)/.exec(s||'');
@@ -150,6 +179,19 @@ function setScroll(f){
     if(still<3&&++frames<120)requestAnimationFrame(go);
   })();
 }
+// Paragraphs laid out only near the screen change the page's length as it moves, so the place is
+// brought to the top again on every frame it has drifted from there, until it stays for a few
+// frames, unless the reader takes over.
+function goTo(el){
+  var id=++SEEK,still=0,frames=0;
+  el.scrollIntoView();
+  (function go(){
+    if(id!==SEEK)return;
+    if(Math.abs(el.getBoundingClientRect().top)<=1||innerHeight+scrollY>=document.documentElement.scrollHeight-1)still++;
+    else{still=0;el.scrollIntoView()}
+    if(still<3&&++frames<240)requestAnimationFrame(go);
+  })();
+}
 ['wheel','touchstart','keydown','pointerdown'].forEach(function(t){
   addEventListener(t,function(){SEEK++},{passive:true});
 });
@@ -211,4 +253,9 @@ function setRelated(list){
   });
   rel.replaceChildren(h,rl);
 }
-`;
+window.setContent=setContent;
+window.setRelated=setRelated;
+window.setScroll=setScroll;
+window.setPictures=setPictures;
+document.currentScript.remove();
+})(${JSON.stringify(secret)});`;

@@ -22,12 +22,12 @@ export function pageInputs(post: Post, dark: boolean): PageInputs {
 /** The page of this post generated from these inputs, with what tells it from another. */
 export function articleSource(post: Post, inputs: PageInputs): ArticleSource {
   const { dark, fontScale, categoryName, fontFaces } = inputs;
-  const nonce = randomToken();
+  const keys = { nonce: randomToken(), secret: randomToken() };
   return {
-    html: _html(post, inputs, nonce),
+    html: _html(post, inputs, keys),
     baseUrl: siteBaseUrl(),
     backgroundColor: dark ? PAGE_BACKGROUND.dark : PAGE_BACKGROUND.light,
-    nonce,
+    ...keys,
     identity: {
       of: post.key,
       // The faces are the same whenever they are there.

@@ -12,6 +12,11 @@ describe('parsePageMessage', () => {
     { text: 'scroll:0/0/640', expected: { kind: 'scroll', top: 0, max: 0, view: 640 } },
     // Rounded apart at the very end.
     { text: 'scroll:4001/4000/640', expected: { kind: 'scroll', top: 4000, max: 4000, view: 640 } },
+    { text: 'dlapp://copy', expected: { kind: 'app', link: { kind: 'copy' } } },
+    {
+      text: 'dlapp://post/jobs/13',
+      expected: { kind: 'app', link: { kind: 'post', restBase: 'jobs', id: 13 } },
+    },
   ])('accepts "$text"', ({ text, expected }) => {
     expect(parsePageMessage(text)).toEqual(expected);
   });
@@ -55,7 +60,8 @@ describe('parsePageMessage', () => {
     'font:1;ready',
     '{"kind":"ready"}',
     '',
-    'dlapp://copy',
+    'dlapp://share',
+    'dlapp://post/posts',
   ])('ignores %j', (text) => {
     expect(parsePageMessage(text)).toBeNull();
   });

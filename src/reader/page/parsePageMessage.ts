@@ -1,10 +1,15 @@
 import { FONT_STEPS } from '../../store/fontSteps';
+import { type AppLink, parseAppLink } from '../parseAppLink';
 
 /** Where the page stands: its scroll top, the most it can scroll and its height, in pixels. */
 export type ScrollPlace = { top: number; max: number; view: number };
 
 export type PageMessage =
-  { kind: 'ready' } | { kind: 'font'; scale: number } | ({ kind: 'scroll' } & ScrollPlace);
+  | { kind: 'ready' }
+  | { kind: 'font'; scale: number }
+  | ({ kind: 'scroll' } & ScrollPlace)
+  // A request to the app: one of the page's `dlapp:` links, tapped.
+  | { kind: 'app'; link: AppLink };
 
 // The page prints its steps as JavaScript does (1, not 1.0).
 const STEPS: readonly number[] = FONT_STEPS;
@@ -25,6 +30,10 @@ function parsePlace(text: string): PageMessage | null {
 export function parsePageMessage(text: string): PageMessage | null {
   if (text === 'ready') return { kind: 'ready' };
   if (text.startsWith('scroll:')) return parsePlace(text.slice('scroll:'.length));
+  if (text.startsWith('dlapp:')) {
+    const link = parseAppLink(text);
+    return link ? { kind: 'app', link } : null;
+  }
   if (!text.startsWith('font:')) return null;
   const figure = text.slice('font:'.length);
   if (!DECIMAL.test(figure)) return null;
