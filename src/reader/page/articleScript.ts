@@ -257,5 +257,6 @@ window.setContent=setContent;
 window.setRelated=setRelated;
 window.setScroll=setScroll;
 window.setPictures=setPictures;
+window.setReading=setReading;
 document.currentScript.remove();
 })(${JSON.stringify(secret)});`;
