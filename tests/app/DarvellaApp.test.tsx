@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Platform } from 'react-native';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/api/Api';
@@ -10,6 +12,8 @@ import { post } from '../support/posts';
 
 // The native web view cannot run under Jest; the shared scripted stand-in takes its place.
 jest.mock('../../src/platform/article/ArticleWebView');
+// The system bar's native module is not there under Jest; the test reads what the app asked of it.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key);
 
@@ -28,6 +32,7 @@ describe('DarvellaApp', () => {
     jest.spyOn(Api, 'categories').mockResolvedValue([]);
     jest.spyOn(Api, 'postsAllTypes').mockResolvedValue(new Map([['posts', [post(1)]]]));
     Store.themeMode.publish('light');
+    jest.mocked(NavigationBar.setStyle).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -47,5 +52,16 @@ describe('DarvellaApp', () => {
     const after = screen.getByTestId('menu-page', { includeHiddenElements: true });
     expect(after).toBe(menu);
     expect(after).toHaveStyle({ backgroundColor: '#0E1322' });
+  });
+
+  it("gives Android's navigation-bar buttons the app's brightness, not the system's", async () => {
+    // The system is light under Jest: a dark app must ask for light buttons itself.
+    Store.themeMode.publish('dark');
+    render(<DarvellaApp />);
+    await act(() => Store.setTheme('light'));
+    await act(() => Store.setTheme('system'));
+
+    const asked = jest.mocked(NavigationBar.setStyle).mock.calls.map(([style]) => style);
+    expect(asked).toEqual(Platform.OS === 'android' ? ['light', 'dark'] : []);
   });
 });
