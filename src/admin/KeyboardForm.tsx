@@ -79,6 +79,7 @@ export function KeyboardForm({
 
   return (
     <KeyboardAvoidingView
+      testID="keyboard-form"
       style={[styles.screen, { backgroundColor }]}
       behavior={Platform.OS === 'android' ? 'padding' : undefined}
       enabled={Platform.OS === 'android'}
