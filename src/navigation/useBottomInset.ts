@@ -4,7 +4,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
- * A scroll view's content style with the room for the system bars added to its end. Apps are
+ * A style with the room for the system bars added to its bottom padding: a scroll view's content
+ * style, or the box of a screen that scrolls inside (the article's web view). Apps are
  * edge-to-edge, so on Android the navigation bar lies transparent over the window's last pixels
  * and nothing else keeps content from them. Under the shell's tabs the tab bar already stands over
  * the system bar (paper's BottomNavigation.Bar takes the insets), so there nothing is added.

@@ -9,6 +9,7 @@ import { LoginScreen } from '../../src/admin/LoginScreen';
 import { Api } from '../../src/content/api/Api';
 import { Category } from '../../src/content/model/Category';
 import { PostType } from '../../src/content/model/PostType';
+import { DetailScreen } from '../../src/reader/DetailScreen';
 import { CategoriesScreen } from '../../src/screens/categories/CategoriesScreen';
 import { FeedList } from '../../src/screens/feedList/FeedList';
 import { SavedScreen } from '../../src/screens/saved/SavedScreen';
@@ -16,6 +17,9 @@ import { SearchScreen } from '../../src/screens/search/SearchScreen';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
 import { renderInStack } from '../support/renderInStack';
+
+// The native web view cannot run under Jest; the shared scripted stand-in takes its place.
+jest.mock('../../src/platform/article/ArticleWebView');
 
 // Android 15's three-button bar, in logical pixels.
 const NAVIGATION_BAR = 48;
@@ -25,11 +29,11 @@ const asScreen = <P extends object>(Screen: (props: P) => ReactElement, params?:
   <Screen {...({ navigation, route: { key: 'r', name: 'R', params } } as P)} />
 );
 
-/** The scroll view that holds `element`. */
-function scrollViewAround(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node && (node.type as unknown) !== 'RCTScrollView') node = node.parent;
-  if (!node) throw new Error('not inside a scroll view');
+/** The nearest native view of `type` that holds `element`. */
+function hostAround(element: ReactTestInstance, type = 'RCTScrollView'): ReactTestInstance {
+  let node = element.parent;
+  while (node && (node.type as unknown) !== type) node = node.parent;
+  if (!node) throw new Error(`not inside a ${type}`);
   return node;
 }
 
@@ -42,6 +46,8 @@ beforeEach(() => {
   Store.searches.publish([]);
   jest.spyOn(Api, 'categories').mockResolvedValue([new Category({ id: 3, name: 'منح', count: 4 })]);
   jest.spyOn(Api, 'posts').mockResolvedValue([post(5), post(6)]);
+  jest.spyOn(Api, 'full').mockResolvedValue(post(7));
+  jest.spyOn(Api, 'related').mockResolvedValue([]);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -69,7 +75,7 @@ describe('the end of a pushed screen', () => {
   ])('keeps the system bar under $what clear', async ({ ui, find, own }) => {
     renderInStack(ui, { insets: { bottom: NAVIGATION_BAR } });
     const shown = await screen.findAllByText(find);
-    const list = scrollViewAround(shown[shown.length - 1]);
+    const list = hostAround(shown[shown.length - 1]);
     expect(list).toHaveProp('contentContainerStyle', endingWith(own + NAVIGATION_BAR));
   });
 
@@ -77,8 +83,18 @@ describe('the end of a pushed screen', () => {
     renderInStack(asScreen(SearchScreen, { types }), { insets: { bottom: NAVIGATION_BAR } });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByLabelText('كلمة البحث'), 'منحة', { submitEditing: true });
-    const list = scrollViewAround(await screen.findByText('منحة 6'));
+    const list = hostAround(await screen.findByText('منحة 6'));
     expect(list).toHaveProp('contentContainerStyle', endingWith(8 + NAVIGATION_BAR));
+  });
+});
+
+describe('the article', () => {
+  it('ends its page above the system bar', async () => {
+    renderInStack(asScreen(DetailScreen, { post: post(7) }), {
+      insets: { bottom: NAVIGATION_BAR },
+    });
+    const page = hostAround(await screen.findByTestId('article-web-view'), 'View');
+    expect(page).toHaveStyle({ paddingBottom: NAVIGATION_BAR });
   });
 });
 
@@ -91,7 +107,7 @@ describe('a list under the shell tabs', () => {
       </Tab.Navigator>
     );
     renderInStack(shell, { insets: { bottom: NAVIGATION_BAR } });
-    const list = scrollViewAround(await screen.findByText('منحة 2'));
+    const list = hostAround(await screen.findByText('منحة 2'));
     expect(list).toHaveProp('contentContainerStyle', { paddingVertical: 8 });
   });
 });
