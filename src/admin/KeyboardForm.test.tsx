@@ -5,6 +5,7 @@ import { AppText } from '../presentation/text/AppText';
 import { layOut, scrollReports } from '../../tests/support/nativeEvents';
 import { renderWithTheme } from '../../tests/support/renderWithTheme';
 import { KeyboardForm } from './KeyboardForm';
+import { hostAround } from '../../tests/support/hostAround';
 
 // A phone 800 high whose keyboard, once up, covers everything below 500.
 const FORM_HEIGHT = 800;
@@ -57,6 +58,8 @@ describe('KeyboardForm', () => {
       showForm(buttonAt(y));
       scrollReports(screen.getByText('حقل'), { x: 0, y: scrolled });
       await keyboardComesUp();
+      // On Android the keyboard's padding then narrows the scroll view.
+      await layOut(hostAround(screen.getByText('حقل')), { width: 360, height: KEYBOARD_TOP });
       const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
       if (to === null) expect(scrollTo).not.toHaveBeenCalled();
       else expect(scrollTo).toHaveBeenLastCalledWith({ y: to, animated: true });

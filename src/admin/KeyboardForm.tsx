@@ -63,10 +63,12 @@ export function KeyboardForm({
   }, [keep]);
 
   useEffect(() => {
-    // iOS scrolls the caret into view as the keyboard comes; the button follows once it is up.
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
       keyboardTop.current = event.endCoordinates.screenY;
-      reveal();
+      // iOS has scrolled the caret into view as the keyboard came; the button follows. Android
+      // waits for the padding to narrow the scroll view (onLayout below): until then there is no
+      // room to scroll to it.
+      if (Platform.OS === 'ios') reveal();
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       keyboardTop.current = null;
@@ -95,8 +97,6 @@ export function KeyboardForm({
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
         }}
-        // On Android the padding narrows the scroll view only after the keyboard is up: the
-        // button can be brought into view once there is room to scroll to it.
         onLayout={reveal}
       >
         {children}

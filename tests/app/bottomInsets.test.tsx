@@ -1,7 +1,6 @@
 // Pushed screens end above the system bars; under the shell's tabs the tab bar already does.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
 
 import { EditorScreen } from '../../src/admin/EditorScreen';
@@ -17,6 +16,7 @@ import { SearchScreen } from '../../src/screens/search/SearchScreen';
 import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
 import { renderInStack } from '../support/renderInStack';
+import { hostAround } from '../support/hostAround';
 
 // The native web view cannot run under Jest; the shared scripted stand-in takes its place.
 jest.mock('../../src/platform/article/ArticleWebView');
@@ -28,14 +28,6 @@ const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn
 const asScreen = <P extends object>(Screen: (props: P) => ReactElement, params?: object) => (
   <Screen {...({ navigation, route: { key: 'r', name: 'R', params } } as P)} />
 );
-
-/** The nearest native view of `type` that holds `element`. */
-function hostAround(element: ReactTestInstance, type = 'RCTScrollView'): ReactTestInstance {
-  let node = element.parent;
-  while (node && (node.type as unknown) !== type) node = node.parent;
-  if (!node) throw new Error(`not inside a ${type}`);
-  return node;
-}
 
 const endingWith = (paddingBottom: number) => expect.objectContaining({ paddingBottom });
 
