@@ -163,9 +163,12 @@ describe('LoginScreen keys', () => {
     const events = userEvent.setup();
     const passHost = screen.getByLabelText(PASS);
     const nativeField = passHost.parent?.instance;
+    // The stand-in's native methods are one mock shared by every view: the field is told apart by
+    // the instance each call came on.
     const focus = jest.spyOn(nativeField, 'focus');
+    focus.mockClear();
     await events.type(screen.getByLabelText(USER), login, { submitEditing: true });
-    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.contexts.map((field) => field === nativeField)).toEqual([true]);
     expect(screen.getByLabelText(USER)).toHaveProp('returnKeyType', 'next');
     expect(passHost).toHaveProp('returnKeyType', 'done');
     await events.type(passHost, password, { submitEditing: true });

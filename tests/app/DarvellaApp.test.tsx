@@ -12,8 +12,6 @@ import { post } from '../support/posts';
 
 // The native web view cannot run under Jest; the shared scripted stand-in takes its place.
 jest.mock('../../src/platform/article/ArticleWebView');
-// The system bar's native module is not there under Jest; the test reads what the app asked of it.
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key);
 
