@@ -82,6 +82,10 @@ jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// expo-navigation-bar's native module is not there under Jest; setting the bar's style answers
+// nothing, as on a phone, and a test can read what was asked.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+
 // React Native's stand-in for the pull-to-refresh draws a bare host; this one hands the host its
 // props, so a test can find the control on screen and pull it as the native gesture would.
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {

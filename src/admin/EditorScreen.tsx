@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../content/api/Api';
 import { ApiException } from '../content/api/ApiException';
@@ -20,6 +20,7 @@ import { CategoryChips } from './CategoryChips';
 import { _prepareContent } from './editorContent';
 import { FeaturedImageBox } from './FeaturedImageBox';
 import { _dec } from './fieldLook';
+import { KeyboardForm } from './KeyboardForm';
 import { PublishSwitch } from './PublishSwitch';
 import { TypeDropDown } from './TypeDropDown';
 
@@ -130,12 +131,7 @@ export function EditorScreen({ navigation, route }: Props) {
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.form}
-      keyboardShouldPersistTaps="handled"
-      pointerEvents={isBusy ? 'none' : 'auto'}
-    >
+    <KeyboardForm contentContainerStyle={styles.form} backgroundColor={palette.bg} isBusy={isBusy}>
       {types.length > 1 ? (
         <TypeDropDown label={texts.type} types={types} value={type} onChange={setType} />
       ) : null}
@@ -174,7 +170,7 @@ export function EditorScreen({ navigation, route }: Props) {
           onPress={() => void _submit()}
         />
       </View>
-    </ScrollView>
+    </KeyboardForm>
   );
 }
 

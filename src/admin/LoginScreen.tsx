@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Api } from '../content/api/Api';
@@ -16,6 +16,7 @@ import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { BusyButton } from './BusyButton';
 import { _dec, decorativeIcon } from './fieldLook';
+import { KeyboardForm } from './KeyboardForm';
 import { LoginHelpBox } from './LoginHelpBox';
 
 const texts = {
@@ -50,6 +51,8 @@ export function LoginScreen({ navigation }: Props) {
   const [error, setError] = useState<string | null>(null);
   // The keyboard's submit key calls _login too; a second call while one runs is ignored.
   const isChecking = useRef(false);
+  const passField = useRef<NativeTextInput>(null);
+  const button = useRef<View>(null);
 
   useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
 
@@ -85,11 +88,7 @@ export function LoginScreen({ navigation }: Props) {
 
   const submit = () => void _login();
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardForm contentContainerStyle={styles.column} backgroundColor={palette.bg} keep={button}>
       <View style={styles.icon}>
         <Icon name="shield-account" size={64} color={BrandColors.orange} />
       </View>
@@ -104,10 +103,13 @@ export function LoginScreen({ navigation }: Props) {
         autoComplete="username"
         textContentType="username"
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passField.current?.focus()}
         accessibilityLabel={texts.user}
         textDirection="ltr"
       />
       <TextField
+        ref={passField}
         {..._dec(palette, texts.pass)}
         value={pass}
         onChangeText={setPass}
@@ -128,7 +130,7 @@ export function LoginScreen({ navigation }: Props) {
         autoComplete="off"
         textContentType="password"
         importantForAutofill="no"
-        returnKeyType="go"
+        returnKeyType="done"
         onSubmitEditing={submit}
         accessibilityLabel={texts.pass}
         textDirection="ltr"
@@ -138,9 +140,11 @@ export function LoginScreen({ navigation }: Props) {
           {error}
         </AppText>
       ) : null}
-      <BusyButton label={texts.login} isBusy={isBusy} onPress={submit} />
+      <View ref={button}>
+        <BusyButton label={texts.login} isBusy={isBusy} onPress={submit} />
+      </View>
       <LoginHelpBox />
-    </ScrollView>
+    </KeyboardForm>
   );
 }
 

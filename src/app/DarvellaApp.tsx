@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followAppBrightness } from '../platform/device/navigationBar';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { paperSettings } from '../presentation/icons/PaperIcon';
@@ -24,6 +25,7 @@ export function DarvellaApp() {
   const system = useColorScheme();
   const brightness = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
   const theme = useMemo(() => themes[brightness], [brightness]);
+  useEffect(() => followAppBrightness(brightness === 'dark'), [brightness]);
   useSiteLinks();
   return (
     <SafeAreaProvider>

@@ -12,6 +12,7 @@ import { EmptyState } from '../presentation/feedback/EmptyState';
 import { FavButton } from '../presentation/press/FavButton';
 import { LoadingList } from '../presentation/feedback/LoadingList';
 import type { RootStackParamList } from '../navigation/navigatorKey';
+import { useBottomInset } from '../navigation/useBottomInset';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { feedTexts } from '../presentation/feed/feedTexts';
 import { useDetailState } from './useDetailState';
@@ -35,6 +36,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
+  // The page ends above the system bars, like every scrolling screen.
+  const pageStyle = useBottomInset(styles.body);
   const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
     route.params.post,
     palette.isDark,
@@ -87,7 +90,7 @@ export function DetailScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.body, { backgroundColor: palette.bg }]}>
+    <View style={[pageStyle, { backgroundColor: palette.bg }]}>
       <ArticleWebView key={view.rebuilds} ref={page} {...source} {...bridge} />
       {view.loading ? <LoadingLayer color={palette.bg} /> : null}
       {!view.loading && !view.injected ? (

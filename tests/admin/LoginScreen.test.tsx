@@ -155,3 +155,23 @@ describe('LoginScreen', () => {
     });
   });
 });
+
+describe('LoginScreen keys', () => {
+  it("moves from the user name's next key to the password, whose done key logs in", async () => {
+    const { login, password } = bench.users.author;
+    showLogin();
+    const events = userEvent.setup();
+    const passHost = screen.getByLabelText(PASS);
+    const nativeField = passHost.parent?.instance;
+    // The stand-in's native methods are one mock shared by every view: the field is told apart by
+    // the instance each call came on.
+    const focus = jest.spyOn(nativeField, 'focus');
+    focus.mockClear();
+    await events.type(screen.getByLabelText(USER), login, { submitEditing: true });
+    expect(focus.mock.contexts.map((field) => field === nativeField)).toEqual([true]);
+    expect(screen.getByLabelText(USER)).toHaveProp('returnKeyType', 'next');
+    expect(passHost).toHaveProp('returnKeyType', 'done');
+    await events.type(passHost, password, { submitEditing: true });
+    await waitFor(() => expect(harness.navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+});

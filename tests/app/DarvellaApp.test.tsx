@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Platform } from 'react-native';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/api/Api';
@@ -30,6 +32,7 @@ describe('DarvellaApp', () => {
       .spyOn(Api, 'postsAllTypes')
       .mockResolvedValue(new Map([['posts', { posts: [post(1)], isLast: true }]]));
     Store.themeMode.publish('light');
+    jest.mocked(NavigationBar.setStyle).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -49,5 +52,16 @@ describe('DarvellaApp', () => {
     const after = screen.getByTestId('menu-page', { includeHiddenElements: true });
     expect(after).toBe(menu);
     expect(after).toHaveStyle({ backgroundColor: '#0E1322' });
+  });
+
+  it("gives Android's navigation-bar buttons the app's brightness, not the system's", async () => {
+    // The system is light under Jest: a dark app must ask for light buttons itself.
+    Store.themeMode.publish('dark');
+    render(<DarvellaApp />);
+    await act(() => Store.setTheme('light'));
+    await act(() => Store.setTheme('system'));
+
+    const asked = jest.mocked(NavigationBar.setStyle).mock.calls.map(([style]) => style);
+    expect(asked).toEqual(Platform.OS === 'android' ? ['light', 'dark'] : []);
   });
 });

@@ -40,7 +40,10 @@ export const scrollReports = (element: Host, contentOffset: { x: number; y: numb
 /** The native view reports its size once laid out, which Jest never does by itself. */
 export const layOut = (element: Host, layout: { width: number; height: number }) =>
   act(async () => {
-    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+    fireEvent(element, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, ...layout } },
+    });
   });
 
 /** The native image view reports that its download failed. */

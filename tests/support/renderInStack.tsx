@@ -8,7 +8,7 @@ import { createContext, type ReactElement, useContext } from 'react';
 
 import { ArticlePressProvider } from '../../src/app/ArticlePressProvider';
 import { MessageBarHost } from '../../src/presentation/feedback/MessageBarHost';
-import { renderWithTheme } from './renderWithTheme';
+import { type RenderOptions, renderWithTheme } from './renderWithTheme';
 
 const Stack = createNativeStackNavigator();
 const Shown = createContext<ReactElement | null>(null);
@@ -40,7 +40,7 @@ type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>
  * tap that opens one shows in `navigation.getCurrentRoute()`, with the message bar; rerender
  * keeps the stack.
  */
-export function renderInStack(ui: ReactElement, options: { dark?: boolean } = {}) {
+export function renderInStack(ui: ReactElement, options: RenderOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithTheme(<Tree ui={ui} navigation={navigation} />, options);
   const rerender = (next: ReactElement) =>

@@ -10,6 +10,7 @@ import { FeedFooter } from './FeedFooter';
 import { feedRefreshControl } from './feedRefreshControl';
 import { isNearEnd } from './isNearEnd';
 import type { PagedFeed } from './usePagedFeed';
+import { useBottomInset } from '../../navigation/useBottomInset';
 import { useTabReselect } from '../../navigation/useTabReselect';
 
 const ENTRY_STEPS = 6;
@@ -67,6 +68,7 @@ export function ScreenList<T>({
   const feed = paging?.feed;
   const refresh = feed && (() => void feed._refresh());
   const reselect = useTabReselect(list, refresh);
+  const contentStyle = useBottomInset(contentContainerStyle);
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => {
       const step = entryIndex(info.item, info.index);
@@ -88,7 +90,7 @@ export function ScreenList<T>({
       keyExtractor={keyExtractor}
       getItemType={getItemType}
       style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       maintainVisibleContentPosition={paging ? undefined : NO_ANCHOR}
       alwaysBounceVertical

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useBottomInset } from '../../navigation/useBottomInset';
 import { AppText } from '../text/AppText';
 import { FadeSlideIn } from '../motion/FadeSlideIn';
 import type { IconName } from '../icons/IconName';
@@ -24,9 +25,10 @@ type Props = {
 
 export function EmptyState({ icon, message, onRetry, action, refreshControl }: Props) {
   const palette = usePalette();
+  const contentStyle = useBottomInset(styles.content);
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentStyle}
       alwaysBounceVertical
       refreshControl={refreshControl}
     >

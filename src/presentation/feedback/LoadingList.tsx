@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBottomInset } from '../../navigation/useBottomInset';
 import { Shimmer } from '../motion/Shimmer';
 
 type Props = {
@@ -12,9 +13,10 @@ const ROWS = [0, 1, 2, 3, 4];
 
 /** Skeleton of a post list: a hero card and five thumbnail rows. */
 export function LoadingList({ refreshControl }: Props) {
+  const contentStyle = useBottomInset(styles.content);
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentStyle}
       alwaysBounceVertical
       refreshControl={refreshControl}
     >

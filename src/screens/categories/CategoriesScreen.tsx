@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { PostType } from '../../content/model/PostType';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { useBottomInset } from '../../navigation/useBottomInset';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { CatTile, type CatTileProps } from '../../presentation/cards/CatTile';
 import { catTilesOf, type ListTarget } from './catTilesOf';
@@ -21,6 +22,7 @@ export function CategoriesScreen({ types }: Props) {
   const palette = usePalette();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { categories, ask } = useCategoriesOnFocus();
+  const gridStyle = useBottomInset(styles.grid);
 
   useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
 
@@ -43,7 +45,7 @@ export function CategoriesScreen({ types }: Props) {
           data={tiles}
           keyExtractor={keyOf}
           numColumns={2}
-          contentContainerStyle={styles.grid}
+          contentContainerStyle={gridStyle}
           renderItem={({ item }) => <CatTile {...item} />}
         />
       );

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useBottomInset } from '../../navigation/useBottomInset';
 import { AppText } from '../../presentation/text/AppText';
 import { Icon } from '../../presentation/icons/Icon';
 import { usePalette } from '../../presentation/theme/Palette';
@@ -29,8 +30,9 @@ function removeSearch(query: string): void {
 /** The searches made last, newest first: each runs again with a tap, or goes with its button. */
 export function RecentSearches({ searches, onPick }: Props) {
   const palette = usePalette();
+  const contentStyle = useBottomInset(styles.list);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
       <AppText role="heading" style={[styles.heading, { color: palette.muted }]}>
         {texts.heading}
       </AppText>
