@@ -24,7 +24,12 @@ jest.mock('../../src/platform/article/ArticleWebView');
 // Android 15's three-button bar, in logical pixels.
 const NAVIGATION_BAR = 48;
 const types = [PostType.fallback];
-const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+const navigation = {
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
 const asScreen = <P extends object>(Screen: (props: P) => ReactElement, params?: object) => (
   <Screen {...({ navigation, route: { key: 'r', name: 'R', params } } as P)} />
 );
@@ -37,7 +42,7 @@ beforeEach(() => {
   Store.favorites.publish([]);
   Store.searches.publish([]);
   jest.spyOn(Api, 'categories').mockResolvedValue([new Category({ id: 3, name: 'منح', count: 4 })]);
-  jest.spyOn(Api, 'posts').mockResolvedValue([post(5), post(6)]);
+  jest.spyOn(Api, 'postsPage').mockResolvedValue({ posts: [post(5), post(6)], isLast: true });
   jest.spyOn(Api, 'full').mockResolvedValue(post(7));
   jest.spyOn(Api, 'related').mockResolvedValue([]);
 });
