@@ -22,6 +22,8 @@ describe('afterFingerStays on the web', () => {
     { name: 'a finger down just now', downBefore: 0, calls: [0, 1] },
     // The page was busy when the finger went down: its event came 40 ms late.
     { name: 'a finger down 40 ms before its event came', downBefore: 40, calls: [1, 1] },
+    // Held past the finger's 50 ms: its moves may come after any frame.
+    { name: 'a finger down 120 ms before its event came', downBefore: 120, calls: [0, 0] },
   ])(
     '$name: started after 10 ms $calls.0 time(s), after 60 ms $calls.1',
     ({ downBefore, calls }) => {

@@ -5,14 +5,19 @@ import { FINGER_STILL_MS } from './pressDelay';
 const FRAMES_FOR_MOVES = 2;
 
 /**
- * Calls `then` once a finger that went down at `downAt` (its event's time stamp, on the clock of
- * `performance.now`, so a page busy when it came does not add its delay) has been down for as
- * long as a tap takes to tell from a scroll; returns what stops the wait. Counted on
- * animation frames: after a touchstart Chromium holds timers back for about 100 ms to keep a
- * scroll's start quick, so a timer (react-native-web's press-in among them) comes late, often
+ * Calls `then` once a finger that went down at `downAt` (its event's own time stamp, on the clock
+ * of `performance.now`) has been down for as long as a tap takes to tell from a scroll; returns
+ * what stops the wait. On the web this alone starts a finger's work: react-native-web's press-in
+ * is a timer, which a busy page may run before the moves the finger already made.
+ *
+ * A down that reaches the page more than that late was held up by a busy main thread, and the
+ * moves behind it may be later still, past any frame: such a press starts nothing early, and its
+ * tap, if it is one, does the work. Counted on animation frames: after a touchstart Chromium
+ * holds timers back for about 100 ms to keep a scroll's start quick, so a timer comes late, often
  * after a quick tap's release, while frames keep coming.
  */
 export function afterFingerStays(downAt: number, then: () => void): () => void {
+  if (performance.now() - downAt > FINGER_STILL_MS) return () => undefined;
   let frames = 0;
   let frame = requestAnimationFrame(function check() {
     frames += 1;
