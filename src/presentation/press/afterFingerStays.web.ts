@@ -10,18 +10,20 @@ const FRAMES_FOR_MOVES = 2;
  * what stops the wait. On the web this alone starts a finger's work: react-native-web's press-in
  * is a timer, which a busy page may run before the moves the finger already made.
  *
- * A down that reaches the page more than that late was held up by a busy main thread, and the
- * moves behind it may be later still, past any frame: such a press starts nothing early, and its
- * tap, if it is one, does the work. Counted on animation frames: after a touchstart Chromium
- * holds timers back for about 100 ms to keep a scroll's start quick, so a timer comes late, often
- * after a quick tap's release, while frames keep coming.
+ * A down that reaches the page late was held up by a busy main thread, and the moves the finger
+ * made just after it are queued behind the same work: they may come as late again, after any
+ * frame. So the wait runs from when the page took the down, longer by as long as the down was
+ * late, and a move made in the first 50 ms still comes before it. Counted on animation frames:
+ * after a touchstart Chromium holds timers back for about 100 ms to keep a scroll's start quick,
+ * so a timer comes late, often after a quick tap's release, while frames keep coming.
  */
 export function afterFingerStays(downAt: number, then: () => void): () => void {
-  if (performance.now() - downAt > FINGER_STILL_MS) return () => undefined;
+  const takenAt = performance.now();
+  const stillAt = takenAt + FINGER_STILL_MS + Math.max(takenAt - downAt, 0);
   let frames = 0;
   let frame = requestAnimationFrame(function check() {
     frames += 1;
-    if (frames >= FRAMES_FOR_MOVES && performance.now() - downAt >= FINGER_STILL_MS) then();
+    if (frames >= FRAMES_FOR_MOVES && performance.now() >= stillAt) then();
     else frame = requestAnimationFrame(check);
   });
   return () => cancelAnimationFrame(frame);
