@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-type Props = {
-  id: string;
-  onAway: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-};
+// The phone's `id` and `onAway` have nothing to do here.
+type Props = { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode };
 
 /**
  * In a browser a drag is a mouse's text selection or the page's own scroll, so a row has no
