@@ -35,7 +35,9 @@ export type Paging = {
  * updateLayoutMetrics: a scale of −1 on the scroll view), so its own contentOffset counts from
  * the start edge; `_scrollViewMetrics` converts it for the event emitter, but the native driver
  * gets it raw (RCTSendScrollEventForNativeAnimations_DEPRECATED, which serves it while
- * ReactNativeFeatureFlags::cxxNativeAnimatedEnabled() is off, its default in React Native 0.85).
+ * ReactNativeFeatureFlags::cxxNativeAnimatedEnabled() is off: so at the stable release level
+ * that ExpoReactNativeFactory picks unless Info.plist's ReactNativeReleaseLevel says otherwise;
+ * the experimental level turns it on, and then the driver gets the listener's offsets).
  */
 export function carouselPaging({ count, interval, os, isRTL, isNativeDriven }: Strip): Paging {
   const last = Math.max(count - 1, 0);
