@@ -34,7 +34,12 @@ const onPhone = (preset, displayName) => ({
   ...shared,
   preset,
   displayName,
-  setupFiles: [...shared.setupFiles, '<rootDir>/jest.rtl.js'],
+  // gesture-handler's own stand-in for its native module, so its detectors attach under Jest.
+  setupFiles: [
+    ...shared.setupFiles,
+    '<rootDir>/jest.rtl.js',
+    'react-native-gesture-handler/jestSetup',
+  ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/*/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/content/', '<rootDir>/tests/content/'],
 });

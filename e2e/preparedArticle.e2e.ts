@@ -118,6 +118,20 @@ function countCosts(page: Page) {
 
 const article = async (page: Page) => frameOf(page.locator('iframe').last());
 
+// The next finger's down keeps the main thread for `ms` before the app's handlers take it.
+function holdOnNextDown(ms: number): void {
+  addEventListener(
+    'pointerdown',
+    () => {
+      const until = performance.now() + ms;
+      while (performance.now() < until) {
+        // Busy on purpose: a long task, as a list laying out its rows is.
+      }
+    },
+    { once: true, capture: true },
+  );
+}
+
 describe('an article page built on press-in', () => {
   it('is the page the tap opens: made before the release, with its body, no loading state, and it takes page calls', async () => {
     const page = await openHome();
@@ -238,37 +252,45 @@ describe('a finger on the home', () => {
     expect(cost.requests).toBe(1);
   });
 
-  it('sends no article request and prepares no page when it flings the cards', async () => {
-    const page = await openHome({ isPhone: true });
-    const cost = countCosts(page);
-    for (let i = 0; i < 3; i++) {
-      // The first card standing in the middle of the screen.
-      const from = await page.getByRole('button', { name: /./ }).evaluateAll(
-        (buttons, band) =>
-          buttons
-            .filter((button) => !button.closest('[data-testid="featured-carousel"]'))
-            .map((button) => button.getBoundingClientRect())
-            .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2, w: box.width }))
-            .find((point) => point.w > 100 && point.y > band.top && point.y < band.bottom),
-        { top: VIEWPORT.height * 0.3, bottom: VIEWPORT.height * 0.7 },
-      );
-      expect(from).toBeDefined();
-      // The gesture's reading is under test, not a page still laying out rows: a main thread
-      // held past the finger's 50 ms (seen on a loaded machine) takes the fling's moves late.
-      await page.evaluate(
-        () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2000 })),
-      );
-      await fingerFling(page, from!, 300);
-      // The list glides on after the finger leaves; the next fling starts where it stops.
-      await page.waitForTimeout(300);
-    }
-    const framesMade = cost.frames;
-    // A tap after the flings: the one article request of all these gestures is its own.
-    const target = card(page, post.title);
-    await fingerTap(page, await centre(target), 60);
-    await frameOf(page.locator('iframe').last());
-    expect({ requests: cost.requests, framesMade }).toEqual({ requests: 1, framesMade: 0 });
-  });
+  it.each([
+    { name: 'an idle page', holdMs: 0, movesLateMs: 0 },
+    // The page takes the down late, and the moves of the finger's first 50 ms later still.
+    { name: 'a main thread held 120 ms as the finger goes down', holdMs: 120, movesLateMs: 200 },
+  ])(
+    'sends no article request and prepares no page when it flings the cards: $name',
+    async ({ holdMs, movesLateMs }) => {
+      const page = await openHome({ isPhone: true });
+      const cost = countCosts(page);
+      for (let i = 0; i < 3; i++) {
+        // The first card standing in the middle of the screen.
+        const from = await page.getByRole('button', { name: /./ }).evaluateAll(
+          (buttons, band) =>
+            buttons
+              .filter((button) => !button.closest('[data-testid="featured-carousel"]'))
+              .map((button) => button.getBoundingClientRect())
+              .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2, w: box.width }))
+              .find((point) => point.w > 100 && point.y > band.top && point.y < band.bottom),
+          { top: VIEWPORT.height * 0.3, bottom: VIEWPORT.height * 0.7 },
+        );
+        expect(from).toBeDefined();
+        // The gesture's reading is under test, not a page still laying out rows: a main thread
+        // held past the finger's 50 ms (seen on a loaded machine) takes the fling's moves late.
+        await page.evaluate(
+          () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2000 })),
+        );
+        if (holdMs > 0) await page.evaluate(holdOnNextDown, holdMs);
+        await fingerFling(page, from!, 300, { movesLateMs });
+        // The list glides on after the finger leaves; the next fling starts where it stops.
+        await page.waitForTimeout(300);
+      }
+      const framesMade = cost.frames;
+      // A tap after the flings: the one article request of all these gestures is its own.
+      const target = card(page, post.title);
+      await fingerTap(page, await centre(target), 60);
+      await frameOf(page.locator('iframe').last());
+      expect({ requests: cost.requests, framesMade }).toEqual({ requests: 1, framesMade: 0 });
+    },
+  );
 
   it('drops the page a slow press made once that press becomes a scroll', async () => {
     const page = await openHome({ isPhone: true });

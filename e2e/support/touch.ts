@@ -57,20 +57,39 @@ export async function fingerTap(page: Page, at: Point, holdMs: number): Promise<
 const FLING_STEPS = 6;
 const FLING_STEP_MS = 8;
 
+type Fling = {
+  // The moves and the lift reach the browser this long after the down, each stamped with the
+  // moment the finger made it, as a phone's digitizer does: a busy phone's fling.
+  movesLateMs?: number;
+};
+
 /**
  * A quick upward swipe of `distance` from `from`: moving from the first moment, then lifted. The
  * events are sent without waiting for the page to take each one, as a finger does not wait: a
  * busy page that took its time with the down would otherwise see a finger held still.
  */
-export async function fingerFling(page: Page, from: Point, distance: number): Promise<void> {
+export async function fingerFling(
+  page: Page,
+  from: Point,
+  distance: number,
+  { movesLateMs = 0 }: Fling = {},
+): Promise<void> {
   const cdp = await session(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const downAt = Date.now();
+  // The protocol's time stamps are seconds since the epoch.
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[], ms = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints,
+      ...(movesLateMs > 0 ? { timestamp: (downAt + ms) / 1000 } : {}),
+    });
   const sent = [touch('touchStart', [from])];
+  if (movesLateMs > 0) await pause(movesLateMs);
   for (let step = 1; step <= FLING_STEPS; step++) {
-    sent.push(touch('touchMove', [{ x: from.x, y: from.y - (distance * step) / FLING_STEPS }]));
-    await pause(FLING_STEP_MS);
+    const to = { x: from.x, y: from.y - (distance * step) / FLING_STEPS };
+    sent.push(touch('touchMove', [to], step * FLING_STEP_MS));
+    if (movesLateMs === 0) await pause(FLING_STEP_MS);
   }
-  sent.push(touch('touchEnd', []));
+  sent.push(touch('touchEnd', [], (FLING_STEPS + 1) * FLING_STEP_MS));
   await Promise.all(sent);
 }

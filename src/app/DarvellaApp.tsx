@@ -12,6 +12,7 @@ import { ThemeFade } from '../presentation/theme/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { ArticlePressProvider } from './ArticlePressProvider';
+import { GestureRoot } from './GestureRoot';
 import { buildTheme } from './theme/buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './start/RtlRoot';
@@ -28,23 +29,25 @@ export function DarvellaApp() {
   useEffect(() => followAppBrightness(brightness === 'dark'), [brightness]);
   useSiteLinks();
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme.paper} settings={paperSettings}>
-        <RtlRoot>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={theme.navigation}
-            direction="rtl"
-            documentTitle={documentTitle}
-          >
-            <ArticlePressProvider navigation={navigatorKey}>
-              <RootStack />
-            </ArticlePressProvider>
-          </NavigationContainer>
-          <MessageBarHost />
-          <ThemeFade />
-        </RtlRoot>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
+          <RtlRoot>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme.navigation}
+              direction="rtl"
+              documentTitle={documentTitle}
+            >
+              <ArticlePressProvider navigation={navigatorKey}>
+                <RootStack />
+              </ArticlePressProvider>
+            </NavigationContainer>
+            <MessageBarHost />
+            <ThemeFade />
+          </RtlRoot>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, I18nManager, Platform, ScrollView } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  I18nManager,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+} from 'react-native';
 
 import { Api } from '../../content/api/Api';
 import { post } from '../../../tests/support/posts';
@@ -37,6 +45,27 @@ function scrollView(x: number) {
   scrollReports(phone.strip!, { x, y: 0 });
 }
 const offsetOfSlide = (i: number) => (phone.isRTL ? phone.count - 1 - i : i) * INTERVAL;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+const jsEvent = Animated.event.bind(Animated);
+/**
+ * The native driver's side of a scroll event, played by the JavaScript driver. Android sends one
+ * ScrollEvent to the listener and the native driver alike (ReactScrollViewHelper.emitScrollEvent);
+ * iOS hands the native driver its mirrored scroll view's own offset, from the start edge
+ * (RCTScrollViewComponentView's RCTSendScrollEventForNativeAnimations_DEPRECATED), and only the
+ * listener the converted one.
+ */
+function nativeDriverEvent(...[mapping, config]: Parameters<typeof Animated.event>) {
+  if (!config?.useNativeDriver) return jsEvent(mapping, config);
+  const drive = jsEvent(mapping, { useNativeDriver: false }) as (event: ScrollEvent) => void;
+  const raw = Platform.OS === 'ios' && phone.isRTL;
+  return (event: ScrollEvent) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    const own = raw ? (phone.count - 1) * INTERVAL - x : x;
+    drive({ ...event, nativeEvent: { ...event.nativeEvent, contentOffset: { x: own, y } } });
+    config.listener?.(event);
+  };
+}
 
 const slides = () => screen.getAllByRole('button');
 // Whether the view that scales a slide, the nearest native view holding it, draws it at full size.
@@ -92,6 +121,7 @@ describe(`FeaturedCarousel on ${Platform.OS}`, () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(animatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+    jest.spyOn(Animated, 'event').mockImplementation(nativeDriverEvent);
     jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
       if (typeof to === 'object' && to?.x !== undefined) scrollView(to.x);
     });

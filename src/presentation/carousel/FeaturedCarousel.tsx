@@ -60,18 +60,18 @@ export function FeaturedCarousel({ posts }: Props) {
   });
   const { isRTL } = I18nManager.getConstants();
   const paging = useMemo(
-    () => carouselPaging({ count, interval, os: Platform.OS, isRTL }),
+    () =>
+      carouselPaging({ count, interval, os: Platform.OS, isRTL, isNativeDriven: useNativeDriver }),
     [count, interval, isRTL],
   );
 
   useEffect(() => {
     if (interval === 0) return;
-    const x = paging.offsetOf(shown.current);
     // Right to left, a phone's strip opens at its far end, on the first slide, and a slide's
     // offset moves with the strip's length; iOS reports neither (RCTScrollViewComponentView's
     // updateState sets contentSize and sends nothing): the depth scale is told where it stands.
-    offset.setValue(x);
-    scroller.current?.scrollTo({ x, animated: false });
+    offset.setValue(paging.scale.valueOf(shown.current));
+    scroller.current?.scrollTo({ x: paging.offsetOf(shown.current), animated: false });
   }, [offset, paging, interval]);
 
   const _advance = () => {
@@ -95,7 +95,7 @@ export function FeaturedCarousel({ posts }: Props) {
 
   // Slides are drawn only once the pager is laid out, so the interval is known here.
   const position = useMemo(
-    () => Animated.add(Animated.multiply(offset, paging.perOffset), paging.atZero),
+    () => Animated.add(Animated.multiply(offset, paging.scale.perOffset), paging.scale.atZero),
     [offset, paging],
   );
   const scaleOf = (i: number) =>

@@ -19,19 +19,20 @@ describe('afterFingerStays on the web', () => {
   });
 
   it.each([
-    { name: 'a finger down just now', downBefore: 0, calls: [0, 1] },
-    // The page was busy when the finger went down: its event came 40 ms late.
-    { name: 'a finger down 40 ms before its event came', downBefore: 40, calls: [1, 1] },
+    { name: 'a finger down just now', downBefore: 0, startsAfter: 50 },
+    // The page was busy when the finger went down: the moves behind its down may be as late.
+    { name: 'a finger down 40 ms before its event came', downBefore: 40, startsAfter: 90 },
+    { name: 'a finger down 120 ms before its event came', downBefore: 120, startsAfter: 170 },
   ])(
-    '$name: started after 10 ms $calls.0 time(s), after 60 ms $calls.1',
-    ({ downBefore, calls }) => {
+    '$name: its work starts $startsAfter ms after the page took it',
+    ({ downBefore, startsAfter }) => {
       const then = jest.fn();
       afterFingerStays(performance.now() - downBefore, then);
-      const seen = [10, 50].map((ms) => {
-        jest.advanceTimersByTime(ms);
-        return then.mock.calls.length;
-      });
-      expect(seen).toEqual(calls);
+      jest.advanceTimersByTime(startsAfter - 10);
+      expect(then).not.toHaveBeenCalled();
+      // Within a frame.
+      jest.advanceTimersByTime(30);
+      expect(then).toHaveBeenCalledTimes(1);
     },
   );
 });

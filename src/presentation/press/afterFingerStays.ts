@@ -1,7 +1,7 @@
 /**
- * On a phone a press-in comes when the platform's own press delay is over, so nothing waits
- * beside it; the web's twin starts a finger's work sooner than its late press-in.
+ * On a phone a press-in comes when the platform's own press delay is over (Pressability's
+ * delayPressIn), and that press-in decides: nothing watches the finger beside it.
  */
-export function afterFingerStays(_downAt: number, _then: () => void): () => void {
-  return () => undefined;
+export function afterFingerStays(_downAt: number, _then: () => void): (() => void) | null {
+  return null;
 }

@@ -18,8 +18,9 @@ type Work = {
  * When a press's work starts, for the press-in and pointer events of a `Pressable`. The web's
  * press-in waits 50 ms to tell a tap from a scroll (react-native-web's PressResponder.js,
  * DEFAULT_PRESS_DELAY_MS, for every pointer). A mouse or pen press is no scroll, so its work
- * starts at the pointer's down; a finger's waits that long, as a scroll must not fetch articles,
- * but no longer, and a finger that scrolls drops what its press started.
+ * starts at the pointer's down; a finger's waits that long on its events' own time stamps, as a
+ * scroll must not fetch articles, but no longer, and a finger that scrolls drops what its press
+ * started. Where the platform's press-in is the finger's only judge (phones), it starts the work.
  */
 export function usePressWork({ onPressIn, onPressCancel }: Work) {
   // The work of this press started before its press-in (at the pointer's down, or once the
@@ -30,6 +31,8 @@ export function usePressWork({ onPressIn, onPressCancel }: Work) {
   const scrolled = useRef(false);
   // Where this press's finger went down.
   const fingerAt = useRef<{ x: number; y: number } | null>(null);
+  // This press's finger is watched on its time stamps, so its press-in (a timer) starts nothing.
+  const watched = useRef(false);
   const stopWaiting = useRef(() => {});
 
   useEffect(() => () => stopWaiting.current(), []);
@@ -57,13 +60,13 @@ export function usePressWork({ onPressIn, onPressCancel }: Work) {
       began.current = false;
       scrolled.current = false;
       stopWaiting.current();
+      watched.current = false;
       fingerAt.current = pointerType === 'touch' ? { x: clientX, y: clientY } : null;
       if (pointerType !== 'touch') startEarly();
       else {
-        stopWaiting.current = afterFingerStays(
-          event.timeStamp,
-          () => !began.current && startEarly(),
-        );
+        const stop = afterFingerStays(event.timeStamp, () => !began.current && startEarly());
+        watched.current = stop !== null;
+        stopWaiting.current = stop ?? (() => {});
       }
     },
     onPointerMove: (event: PointerEvent) => {
@@ -76,11 +79,12 @@ export function usePressWork({ onPressIn, onPressCancel }: Work) {
     // that ends the press (react-native-web's ResponderSystem.js ends it on an ancestor's scroll).
     onPointerCancel: dropWork,
     onPressIn: () => {
-      if (!started.current && !scrolled.current) start();
+      if (!started.current && !scrolled.current && !watched.current) start();
     },
     onPressOut: () => {
       stopWaiting.current();
       started.current = false;
+      watched.current = false;
     },
   };
 }

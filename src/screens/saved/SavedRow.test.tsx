@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Store } from '../../store/Store';
 import { storedPostList } from '../../store/storedPostList';
-import { fingerSlides, layOut } from '../../../tests/support/nativeEvents';
+import { layOut } from '../../../tests/support/nativeEvents';
 import { keysOf, post } from '../../../tests/support/posts';
 import { renderInStack } from '../../../tests/support/renderInStack';
 import { SavedScreen } from './SavedScreen';
@@ -35,11 +37,19 @@ function renderSaved() {
 const shownKeys = () =>
   [1, 2, 3].filter((id) => screen.queryByText(`منحة ${id}`)).map((id) => `posts-${id}`);
 
-// A finger across the row of post `id`, once the row has its width.
-async function swipe(id: number, dx: number, dy = 0) {
-  const row = screen.getByTestId(`saved-row-posts-${id}`);
-  await layOut(row, { width: WIDTH, height: 100 });
-  return fingerSlides(row, { x: 300, y: 50 }, { x: 300 + dx, y: 50 + dy });
+// A finger across the row of post `id`, once the row has its width: the native pan's events
+// as gesture-handler's recogniser sends them once it has taken the finger. `taken` ends it
+// cancelled, as when the list's scroll or the system takes the finger back.
+async function swipe(id: number, dx: number, { taken = false } = {}) {
+  await layOut(screen.getByTestId(`saved-row-posts-${id}`), { width: WIDTH, height: 100 });
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId(`saved-swipe-posts-${id}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { translationX: dx },
+      { state: taken ? State.CANCELLED : State.END, translationX: dx },
+    ]),
+  );
 }
 
 describe('a saved row', () => {
@@ -79,37 +89,23 @@ describe('a saved row', () => {
   });
 
   it.each([
-    {
-      case: 'a long swipe towards the end',
-      dx: -200,
-      dy: 0,
-      claimed: true,
-      left: ['posts-1', 'posts-3'],
-    },
-    {
-      case: 'a long swipe towards the start',
-      dx: 200,
-      dy: 8,
-      claimed: true,
-      left: ['posts-1', 'posts-3'],
-    },
+    { case: 'a long swipe towards the end', dx: -200, taken: false, left: ['posts-1', 'posts-3'] },
+    { case: 'a long swipe towards the start', dx: 200, taken: false, left: ['posts-1', 'posts-3'] },
     {
       case: 'a short swipe',
       dx: -100,
-      dy: 0,
-      claimed: true,
+      taken: false,
       left: ['posts-1', 'posts-2', 'posts-3'],
     },
     {
-      case: 'a scroll of the list',
-      dx: 30,
-      dy: 120,
-      claimed: false,
+      case: 'a long swipe the list takes back',
+      dx: -200,
+      taken: true,
       left: ['posts-1', 'posts-2', 'posts-3'],
     },
-  ])('on a phone, $case leaves $left', async ({ dx, dy, claimed, left }) => {
+  ])('on a phone, $case leaves $left', async ({ dx, taken, left }) => {
     renderSaved();
-    expect(await swipe(2, dx, dy)).toBe(claimed);
+    await swipe(2, dx, { taken });
     expect(keysOf(Store.favorites.value)).toEqual(left);
     expect(shownKeys()).toEqual(left);
   });

@@ -1,12 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { Post } from '../../content/model/Post';
@@ -16,6 +9,7 @@ import { PostTile } from '../../presentation/cards/PostTile';
 import { iconButtonTouch } from '../../presentation/press/touchArea';
 import { logFailure } from '../../store/logFailure';
 import { Store } from '../../store/Store';
+import { SwipeAway } from './SwipeAway';
 
 const texts = {
   remove: 'إزالة من المحفوظات',
@@ -25,10 +19,6 @@ const texts = {
 };
 
 const ICON_SIZE = 22;
-// A swipe past this share of the row's width removes it; a shorter one puts the row back.
-const AWAY_SHARE = 0.4;
-// Movement before a sideways finger takes the row from the list's vertical scroll.
-const SLOP = 10;
 
 /** Takes the post off the favourites where it stands, with the way back in the message bar. */
 export function removeSaved(post: Post): void {
@@ -53,12 +43,13 @@ type Props = { post: Post };
 /** A saved article's row: the tile, its remove button and, on phones, a sideways swipe away. */
 export function SavedRow({ post }: Props) {
   const palette = usePalette();
-  const swipe = useSwipeAway(() => removeSaved(post));
+  const remove = useCallback(() => removeSaved(post), [post]);
   return (
-    <Animated.View
+    <SwipeAway
+      id={`saved-swipe-${post.key}`}
+      onAway={remove}
       testID={`saved-row-${post.key}`}
-      style={[styles.row, { transform: [{ translateX: swipe.offset }] }]}
-      {...swipe.handlers}
+      style={styles.row}
     >
       <View style={styles.tile}>
         <PostTile post={post} />
@@ -69,64 +60,12 @@ export function SavedRow({ post }: Props) {
           iconColor={palette.muted}
           size={ICON_SIZE}
           accessibilityLabel={texts.remove}
-          onPress={() => removeSaved(post)}
+          onPress={remove}
           style={styles.remove}
         />
       </Tooltip>
-    </Animated.View>
+    </SwipeAway>
   );
-}
-
-type Point = { x: number; y: number };
-const pointOf = (event: GestureResponderEvent): Point => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
-});
-
-// The raw responder props rather than PanResponder: the start point comes from onTouchStart,
-// which every touch in the row reports before a child claims it, so the capture test can take
-// the touch from the tile's press once it goes sideways.
-function useSwipeAway(onAway: () => void) {
-  const start = useRef<Point>({ x: 0, y: 0 });
-  const width = useRef(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const back = () =>
-    Animated.spring(offset, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
-  const moved = (event: GestureResponderEvent) => {
-    const at = pointOf(event);
-    return { x: at.x - start.current.x, y: at.y - start.current.y };
-  };
-
-  if (Platform.OS === 'web') return { offset, handlers: {} };
-  return {
-    offset,
-    handlers: {
-      onLayout: (event: LayoutChangeEvent) => {
-        width.current = event.nativeEvent.layout.width;
-      },
-      onTouchStart: (event: GestureResponderEvent) => {
-        start.current = pointOf(event);
-      },
-      onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-        const { x, y } = moved(event);
-        return Math.abs(x) > SLOP && Math.abs(x) > 2 * Math.abs(y);
-      },
-      // Once sideways, the list's scroll may not take the finger back.
-      onResponderTerminationRequest: () => false,
-      // Page coordinates and translateX are both physical, so the row follows the finger in
-      // right-to-left too.
-      onResponderMove: (event: GestureResponderEvent) => offset.setValue(moved(event).x),
-      onResponderRelease: (event: GestureResponderEvent) => {
-        if (Math.abs(moved(event).x) >= width.current * AWAY_SHARE && width.current > 0) {
-          offset.setValue(0);
-          onAway();
-        } else {
-          back();
-        }
-      },
-      onResponderTerminate: back,
-    },
-  };
 }
 
 const styles = StyleSheet.create({
