@@ -34,7 +34,8 @@ export function DetailScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <AppTitle size={18} />,
+      // The app bars' title size: large bold text, which the orange run on navy is readable as.
+      headerTitle: () => <AppTitle size={19} />,
       headerRight: () => (
         <View style={styles.actions}>
           <FavButton post={view.post} size={24} color={BrandColors.onColor} />
