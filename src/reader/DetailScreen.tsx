@@ -63,7 +63,13 @@ export function DetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.body, { backgroundColor: palette.bg }]}>
-      <ArticleWebView key={view.rebuilds} ref={page} {...source} {...bridge} />
+      <ArticleWebView
+        key={view.rebuilds}
+        ref={page}
+        label={view.post.title}
+        {...source}
+        {...bridge}
+      />
       {view.loading ? <LoadingLayer color={palette.bg} /> : null}
       {!view.loading && !view.injected ? (
         <View style={styles.progress}>
