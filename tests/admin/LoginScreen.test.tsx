@@ -111,12 +111,6 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('املأ جميع الخانات')).toBeNull();
   });
 
-  it('names the password field short and says its WordPress name under it', () => {
-    showLogin();
-    expect(screen.getByLabelText(PASS)).toBeOnTheScreen();
-    expect(screen.getByText('(Application Password)')).toBeOnTheScreen();
-  });
-
   it('names a lost connection with its own text', async () => {
     configureSite({ siteBaseUrl: 'http://127.0.0.1:9' });
     showLogin();

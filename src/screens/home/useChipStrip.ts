@@ -12,8 +12,10 @@ import { chipInView } from './chipInView';
 type Box = { x: number; width: number };
 
 // In right-to-left a horizontal scroll view's offset on Android and iOS runs from the physical
-// left, so the start is the largest one (iOS converts its mirrored view's offset so, in
-// RCTScrollViewComponentView.mm, _scrollViewMetrics and scrollToOffset:animated:);
+// left, so the start is the largest one: Android's is the view's own scrollX
+// (ReactHorizontalScrollView.java, which keeps the start in place in
+// adjustPositionForContentChangeRTL), iOS converts its mirrored view's offset so
+// (RCTScrollViewComponentView.mm, _scrollViewMetrics and scrollToOffset:animated:);
 // react-native-web passes the browser's scrollLeft, 0 at the start and negative past it. Both
 // conversions undo themselves, so one function turns an offset into a distance from the start
 // and back; `room` is how far the strip can move.
