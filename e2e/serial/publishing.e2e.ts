@@ -74,9 +74,7 @@ describe('publishing from the web build', () => {
     await tab(page, 'القائمة').click({ timeout: 15_000 });
     await button(page, LOGIN_ENTRY).click();
     await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
-    await page
-      .getByRole('textbox', { name: 'كلمة سر التطبيق (Application Password)' })
-      .fill(password);
+    await page.getByRole('textbox', { name: 'كلمة سر التطبيق', exact: true }).fill(password);
     await button(page, 'دخول').click();
     await page.getByText(`مرحباً ${displayName}`).waitFor();
     // Back in the menu, which now holds the administration panel.
