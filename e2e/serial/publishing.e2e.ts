@@ -14,6 +14,7 @@ import {
 import { pngBytes } from '../../tests/support/pngBytes';
 import { appSessions } from '../support/appSessions';
 import { shellTab } from '../support/shellTab';
+import { cardName } from '../support/cardName';
 
 const sessions = appSessions();
 let bench: Bench;
@@ -119,7 +120,8 @@ describe('publishing from the web build', () => {
 
       await page.reload();
       await page.getByTestId('home-feed').getByText(title).waitFor({ timeout: 15_000 });
-      expect((await homeTitles(page))[0]).toBe(title);
+      // Published since the reader last saw the home: new to them.
+      expect((await homeTitles(page))[0]).toMatch(cardName(title));
     } finally {
       // Published for the shortest time possible. The app leaves first: a picture of the post
       // still on its screen, asked for after the deletion, would answer 404.

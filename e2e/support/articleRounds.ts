@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { cardName } from './cardName';
 
 const LIST = '[data-testid="home-feed-list"]';
 const BACK = /back|رجوع/i;
@@ -32,7 +33,11 @@ export async function articleRounds<T>(
   const taken: T[] = [];
   for (let open = 1; open <= Math.max(...marks); open++) {
     const title = titles[open % titles.length];
-    await page.locator(LIST).getByRole('button', { name: title, exact: true }).first().click();
+    await page
+      .locator(LIST)
+      .getByRole('button', { name: cardName(title) })
+      .first()
+      .click();
     const article = page.frameLocator('iframe').last();
     await article.locator('h1.t', { hasText: title }).waitFor();
     await article.locator('#ct > :not(.sk)').first().waitFor();
