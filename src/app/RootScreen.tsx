@@ -13,10 +13,10 @@ import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
 import { AnimatedSplash } from './start/AnimatedSplash';
+import { MIN_SPLASH_MS } from './start/splashMinimum';
 import { tabScreenOptions } from './theme/buildTheme';
 import { type ShellTab, ShellTabBar } from './ShellTabBar';
 
-export const MIN_SPLASH_MS = 2200;
 export const CROSS_FADE_MS = 600;
 
 const WITH_APP_BAR = { headerShown: true };
