@@ -1,6 +1,6 @@
-// The steps after Expo's web export: the page's splash logo, the host's cache rules, then the
-// compressed copies (last, so they are made of the files as served). Run from the project root,
-// as scripts/build-web.sh does.
+// The steps after Expo's web export: the page's splash logo and description, the host's cache
+// rules, then the compressed copies (last, so they are made of the files as served). Run from the
+// project root, as scripts/build-web.sh does.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -9,12 +9,20 @@ const { compress } = require('./compress');
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 
-function drawSplashLogo() {
+// The splash's logo, and the description search engines show, from the manifest's.
+function fillPage() {
   const page = path.join(root, 'index.html');
   const logo = fs.readFileSync(path.resolve('assets/icon.svg'), 'utf8').trim();
-  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('<!-- splash logo -->', logo));
+  const { description } = JSON.parse(
+    fs.readFileSync(path.join(root, 'manifest.webmanifest'), 'utf8'),
+  );
+  const html = fs
+    .readFileSync(page, 'utf8')
+    .replace('<!-- splash logo -->', logo)
+    .replace('<!-- description -->', `<meta name="description" content="${description}" />`);
+  fs.writeFileSync(page, html);
 }
 
-drawSplashLogo();
+fillPage();
 fs.writeFileSync(path.join(root, '_headers'), `${headersFile()}\n`);
 compress(root);
