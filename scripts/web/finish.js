@@ -1,11 +1,12 @@
 // The steps after Expo's web export: the page's splash logo and description, the host's cache
-// rules, then the compressed copies (last, so they are made of the files as served). Run from the
+// rules, the worker's list of the app's files, then the compressed copies (last, so they are made of the files as served). Run from the
 // project root, as scripts/build-web.sh does.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { headersFile } = require('./cachePolicy');
 const { compress } = require('./compress');
+const { precache } = require('./precache');
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 
@@ -23,6 +24,14 @@ function fillPage() {
   fs.writeFileSync(page, html);
 }
 
-fillPage();
-fs.writeFileSync(path.join(root, '_headers'), `${headersFile()}\n`);
-compress(root);
+async function finish() {
+  fillPage();
+  fs.writeFileSync(path.join(root, '_headers'), `${headersFile()}\n`);
+  await precache(root);
+  compress(root);
+}
+
+finish().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
