@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { nativeSplash } from '../platform/device/nativeSplash';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { paperSettings } from '../presentation/icons/PaperIcon';
@@ -11,6 +12,7 @@ import { ThemeFade } from '../presentation/theme/ThemeFade';
 import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { ArticlePressProvider } from './ArticlePressProvider';
+import { linking } from './linking';
 import { buildTheme } from './theme/buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './start/RtlRoot';
@@ -25,6 +27,9 @@ export function DarvellaApp() {
   const brightness = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
   const theme = useMemo(() => themes[brightness], [brightness]);
   useSiteLinks();
+  // The splash hides the system one as it draws; a browser that opens another screen's address
+  // (an article) draws that screen over the home without it, so the app's first frame does.
+  useEffect(() => nativeSplash.hide(), []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper} settings={paperSettings}>
@@ -33,6 +38,7 @@ export function DarvellaApp() {
             ref={navigatorKey}
             theme={theme.navigation}
             direction="rtl"
+            linking={linking}
             documentTitle={documentTitle}
           >
             <ArticlePressProvider navigation={navigatorKey}>
