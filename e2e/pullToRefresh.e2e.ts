@@ -57,7 +57,7 @@ describe('pull to refresh in a phone browser', () => {
     await openHome(page);
     if (scrolled) {
       await page.locator(LIST).evaluate((list) => {
-        const scroller = [...list.querySelectorAll('*'), list].find(
+        const scroller = [...Array.from(list.querySelectorAll('*')), list].find(
           (e) => e.scrollHeight > e.clientHeight + 100,
         )!;
         scroller.scrollTop = 400;
