@@ -118,6 +118,8 @@ describe('the web build offline', () => {
             (await caches.keys()).filter((n) => n.startsWith('app-shell-')),
           ),
         (names) => names.length === 1 && names[0] !== firstShell,
+        // The new worker fetches the whole new shell before it takes over.
+        30_000,
       );
       expect(shells).not.toEqual([firstShell]);
 
