@@ -55,7 +55,7 @@ describe('publishing from the web build', () => {
   it('logs in, publishes with an image and two categories, saves a draft and logs out', async () => {
     const { login, password, displayName } = bench.users.administrator;
     const secrets = [password, password.replaceAll(' ', '')];
-    const { page } = await sessions.open();
+    const { page, errors } = await sessions.open();
     const consoleText: string[] = [];
     page.on('console', (message) => consoleText.push(message.text()));
     const leaks = async () => {
@@ -111,7 +111,8 @@ describe('publishing from the web build', () => {
         media_details: { width: 1600, height: 800 },
       });
 
-      await page.reload();
+      // A new start at the home (a reload would keep the screen the editor closed to).
+      await page.goto(sessions.app.url);
       await page.getByTestId('home-feed').getByText(title).waitFor({ timeout: 15_000 });
       expect((await homeTitles(page))[0]).toBe(title);
     } finally {
@@ -121,6 +122,11 @@ describe('publishing from the web build', () => {
       await deleteCreations(bench, created);
     }
     await page.goto(sessions.app.url);
+    // The stored home shows the deleted post until the site's answer replaces it, and its
+    // picture is gone from the site by then.
+    await page.getByTestId('home-feed').getByText(title).waitFor({ state: 'detached' });
+    const gone = /404 \(Not Found\) \S+\/wp-content\/uploads\/\S*darvella-\d+/;
+    errors.splice(0, errors.length, ...errors.filter((error) => !gone.test(error)));
 
     await tab(page, 'القائمة').click();
     await button(page, 'نشر مقال جديد').click();
