@@ -1,4 +1,5 @@
 import { appSessions } from './support/appSessions';
+import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';
 
 const sessions = appSessions();
@@ -57,9 +58,19 @@ describe('the web build as an installable app', () => {
     expect(meta).toEqual({ themeColor: '#1B2A5E', description: data.description });
   });
 
-  it('serves robots.txt as text, not the app', async () => {
+  it("serves robots.txt as text, not the app, also under the app's worker", async () => {
     const answer = await fetch(`${sessions.app.url}/robots.txt`);
     expect(answer.headers.get('content-type')).toBe('text/plain; charset=utf-8');
     await expect(answer.text()).resolves.toMatch(/^User-agent: \*$/m);
+
+    const { page } = await sessions.open();
+    await page.goto(sessions.app.url);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await eventually(
+      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+      (is) => is,
+    );
+    await page.goto(`${sessions.app.url}/robots.txt`);
+    await expect(page.locator('body').innerText()).resolves.toMatch(/^User-agent: \*$/m);
   });
 });

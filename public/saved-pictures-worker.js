@@ -50,8 +50,10 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   const isOwn = url.origin === self.location.origin;
-  // Every address of the app is the one page; the app reads the screen from it.
-  if (isOwn && request.mode === 'navigate' && shellPaths.has(PAGE)) {
+  // Every address of the app is the one page, which reads the screen from it; an address with a
+  // file name (robots.txt) is that file.
+  const isScreen = request.mode === 'navigate' && !/\.\w+$/.test(url.pathname);
+  if (isOwn && isScreen && shellPaths.has(PAGE)) {
     event.respondWith(fromShell(PAGE, request));
   } else if (isOwn && shellPaths.has(url.pathname)) {
     event.respondWith(fromShell(url.pathname, request));
