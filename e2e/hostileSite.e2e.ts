@@ -145,7 +145,8 @@ describe.each(MODES)('a site answering with $name', (current) => {
 
       // A feed list behind a type tab shows its error with retry or its empty state.
       isTypesReal = true;
-      await page.reload();
+      // A new start at the home (a reload would keep the saved tab).
+      await page.goto(sessions.app.url);
       await page.getByRole('tab', { name: 'المنح' }).click();
       await shows(page, /تعذر تحميل المقالات|لا توجد مقالات في هذا القسم/);
 

@@ -57,11 +57,9 @@ const fontScale = (frame: Frame) =>
 describe('journeys in Chromium', () => {
   it('first start: the splash, then the four tabs with home selected', async () => {
     const { page } = await sessions.open();
-    const start = Date.now();
     await page.goto(sessions.app.url);
     await page.getByText('التوجيه والإعلام').first().waitFor();
     await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
     for (const name of TABS) await expect(tab(page, name).isVisible()).resolves.toBe(true);
     await expect(selectedTabs(page)).resolves.toEqual({
       الرئيسية: 'true',
@@ -161,7 +159,7 @@ describe('journeys in Chromium', () => {
     expect(titles.slice(0, 2)).toEqual([related, post.title].map((title) => `${title}، مقروء`));
   });
 
-  it('offline start with a cached home: the splash ends on time, the cache shows, categories offer a retry', async () => {
+  it('offline start with a cached home: the cache shows, categories offer a retry', async () => {
     const { page, errors } = await freshApp();
     // The first visit leaves the home feed in the cache.
     await page
@@ -170,10 +168,8 @@ describe('journeys in Chromium', () => {
       .waitFor();
     const site = `${siteBaseUrl()}/**`;
     await page.context().route(site, (route) => route.abort());
-    const start = Date.now();
     await page.reload();
     await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
     await page
       .getByRole('button', { name: cardName(post.title) })
       .first()

@@ -104,9 +104,8 @@ describe('the saved lists', () => {
     const stored = await page.evaluate(() => localStorage.getItem('recent'));
     expect(JSON.parse(stored ?? '[]')).toMatchObject([{ title }]);
 
+    // A reload keeps the history on screen.
     await page.reload();
-    await shellTab(page, 'القائمة').click();
-    await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
     await tile.waitFor();
   });
 });
