@@ -81,6 +81,7 @@ type TakenProps = ArticleWebViewProps & { token: string; onMissed: () => void };
 function TakenFrame({ token, onMissed, ...props }: TakenProps) {
   const { backgroundColor } = props;
   const host = useRef<HTMLDivElement>(null);
+  const taken = useRef<HTMLIFrameElement>(null);
   const { frameRef, loaded, handle } = useFrameBridge(props, token);
   const frameLoaded = useEffectEvent(loaded);
   const replay = useEffectEvent((loads: number, messages: MessageEvent[]) => {
@@ -88,18 +89,23 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
     messages.forEach(handle);
   });
 
-  // Before the first paint: a page that is already there shows no loading state at all.
+  // Before the first paint: a page that is already there shows no loading state at all. A covered
+  // screen is hidden on the web and React runs this again when it is shown: the frame is taken
+  // once, only its listener comes back.
   useLayoutEffect(() => {
-    const taken = host.current && takePreparedFrame(props, host.current);
-    if (!taken || taken.token !== token) {
-      onMissed();
-      return;
+    if (!taken.current) {
+      const history = host.current && takePreparedFrame(props, host.current);
+      if (!history || history.token !== token) {
+        onMissed();
+        return;
+      }
+      taken.current = frameRef.current = history.frame;
+      replay(history.loads, history.messages);
     }
-    frameRef.current = taken.frame;
+    const frame = taken.current;
     const listen = () => frameLoaded();
-    taken.frame.addEventListener('load', listen);
-    replay(taken.loads, taken.messages);
-    return () => taken.frame.removeEventListener('load', listen);
+    frame.addEventListener('load', listen);
+    return () => frame.removeEventListener('load', listen);
     // The page of a view never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
