@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appSessions } from '../e2e/support/appSessions';
 import { articleWays, type Way, wayName } from './support/articleWays';
 import { kb, printFigures } from './support/figures';
+import { objectHeap } from './support/objectHeap';
 
 // What each open and close of an article leaves behind in the app's page, for every way a reader
 // goes in and out: the figures read after a collection once 5, 25 and 100 articles were closed.
@@ -19,9 +20,17 @@ const WAYS: Way[] = [
   { input: 'finger', hoversBar: false, rotates: false, theme: 'light' },
   { input: 'keyboard', hoversBar: false, rotates: true, theme: 'light' },
   { input: 'keyboard', hoversBar: false, rotates: false, theme: 'dark' },
+  { input: 'mouse', hoversBar: false, rotates: true, leavesAtOnce: true, theme: 'light' },
+  { input: 'finger', hoversBar: false, rotates: false, leavesAtOnce: true, theme: 'dark' },
 ];
 
-type Counters = { nodes: number; listeners: number; heap: number; detached: number };
+type Counters = {
+  nodes: number;
+  listeners: number;
+  heap: number;
+  objects: number;
+  detached: number;
+};
 
 const session = appSessions();
 
@@ -32,11 +41,13 @@ async function counters(page: Page): Promise<Counters> {
   const dom = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  const objects = await objectHeap(cdp);
   await cdp.detach();
   return {
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
     heap: usedSize,
+    objects,
     detached: detachedNodes.length,
   };
 }
@@ -47,9 +58,9 @@ const rows: string[] = [];
 afterAll(() => {
   process.stdout.write(
     [
-      '\nArticle memory, every way (nodes / listeners / detached after 5 · 25 · 100 opens; kept per open after 5)',
-      '| Way | Nodes | Listeners | Detached | Nodes per open | Listeners per open | Heap per open |',
-      '| --- | --- | --- | --- | --- | --- | --- |',
+      '\nArticle memory, every way (after 5 · 25 · 100 opens; kept per open from 5 to 100)',
+      '| Way | Nodes | Listeners | Detached | Per open: nodes / listeners / heap / objects |',
+      '| --- | --- | --- | --- | --- |',
       ...rows,
       '',
     ].join('\n'),
@@ -72,14 +83,17 @@ it.each(WAYS.map((way) => ({ way, name: wayName(way) })))(
         { name: `listeners after ${mark} opens`, value: String(taken[i].listeners) },
         { name: `detached nodes after ${mark} opens`, value: String(taken[i].detached) },
         { name: `JS heap after ${mark} opens`, value: kb(taken[i].heap) },
+        { name: `JS objects after ${mark} opens`, value: kb(taken[i].objects) },
       ]),
       { name: 'DOM nodes kept per open', value: per((c) => c.nodes).toFixed(1), target: '≤ 2' },
       { name: 'listeners kept per open', value: per((c) => c.listeners).toFixed(1), target: '≤ 1' },
-      { name: 'JS heap kept per open', value: kb(per((c) => c.heap)), target: '< 10 KB' },
+      { name: 'JS heap kept per open', value: kb(per((c) => c.heap)) },
+      { name: 'JS objects kept per open', value: kb(per((c) => c.objects)), target: '< 10 KB' },
     ]);
     rows.push(
       `| ${name} | ${at((c) => c.nodes)} | ${at((c) => c.listeners)} | ${at((c) => c.detached)} | ` +
-        `${per((c) => c.nodes).toFixed(1)} | ${per((c) => c.listeners).toFixed(1)} | ${kb(per((c) => c.heap))} |`,
+        `${per((c) => c.nodes).toFixed(1)} / ${per((c) => c.listeners).toFixed(1)} / ` +
+        `${kb(per((c) => c.heap))} / ${kb(per((c) => c.objects))} |`,
     );
   },
   300_000,

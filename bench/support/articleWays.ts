@@ -4,8 +4,8 @@ import { fingerDown, fingerUp } from '../../e2e/support/touch';
 
 const LIST = '[data-testid="home-feed-list"]';
 const BACK = 'رجوع';
-// The article screen's bar actions, each held under the pointer until its tooltip shows, on the
-// way to the back arrow.
+// The article screen's bar actions, passed over by the pointer on its way to the back arrow; it
+// rests on the last until its tooltip shows.
 const BAR_ACTIONS = ['حفظ', 'نسخ الرابط', 'فتح في المتصفح'];
 
 export type Input = 'mouse' | 'finger' | 'keyboard';
@@ -14,16 +14,24 @@ export type Input = 'mouse' | 'finger' | 'keyboard';
 export type Way = {
   // How the card is pressed and the bar's back arrow is taken.
   input: Input;
-  // The pointer rests on each of the bar's actions, long enough for its tooltip, before it goes
-  // back.
+  // The pointer passes over the bar's actions, and shows a tooltip, before it goes back.
   hoversBar: boolean;
   // One card opened each time, or the first few in turn.
   rotates: boolean;
+  // Goes back as soon as the screen's bar is there, before the page is: a reader who changed
+  // their mind.
+  leavesAtOnce?: boolean;
   theme: 'light' | 'dark';
 };
 
-export const wayName = ({ input, hoversBar, rotates, theme }: Way) =>
-  [input, hoversBar ? 'over the bar' : null, rotates ? 'rotating cards' : 'same card', theme]
+export const wayName = ({ input, hoversBar, rotates, leavesAtOnce, theme }: Way) =>
+  [
+    input,
+    hoversBar ? 'over the bar' : null,
+    rotates ? 'rotating cards' : 'same card',
+    leavesAtOnce ? 'back at once' : null,
+    theme,
+  ]
     .filter(Boolean)
     .join(' · ');
 
@@ -64,8 +72,8 @@ async function press(page: Page, target: Locator, input: Input) {
 }
 
 /**
- * Opens articles from the home the given way, each until its body is in the page, and closes it
- * with the bar's back arrow; once `marks[i]` articles have been closed, `take` reads what the
+ * Opens articles from the home the given way, each until its body is in the page (or not), and
+ * closes it with the bar's back arrow; once `marks[i]` articles have been closed, `take` reads what the
  * caller measures.
  */
 export async function articleWays<T>(
@@ -84,15 +92,18 @@ export async function articleWays<T>(
     const card = page.locator(LIST).getByRole('button', { name: title, exact: true }).first();
     await card.scrollIntoViewIfNeeded();
     await press(page, card, way.input);
-    const article = page.frameLocator('iframe').last();
-    await article.locator('h1.t', { hasText: title }).waitFor();
-    await article.locator('#ct > :not(.sk)').first().waitFor();
+    if (!way.leavesAtOnce) {
+      const article = page.frameLocator('iframe').last();
+      await article.locator('h1.t', { hasText: title }).waitFor();
+      await article.locator('#ct > :not(.sk)').first().waitFor();
+    }
     if (way.hoversBar) {
       for (const name of BAR_ACTIONS) {
         const at = await centre(page.getByLabel(name, { exact: true }).last());
         await page.mouse.move(at.x, at.y, { steps: 2 });
-        await page.getByTestId('tooltip-container').getByText(name, { exact: true }).waitFor();
       }
+      const tooltip = page.getByTestId('tooltip-container');
+      await tooltip.getByText(BAR_ACTIONS.at(-1)!, { exact: true }).waitFor();
     }
     await press(page, page.getByLabel(BACK, { exact: true }).last(), way.input);
     await page.locator('iframe').first().waitFor({ state: 'detached' });

@@ -82,6 +82,7 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
   const { backgroundColor } = props;
   const host = useRef<HTMLDivElement>(null);
   const taken = useRef<HTMLIFrameElement>(null);
+  const release = useRef<() => void>(null);
   const { frameRef, loaded, handle } = useFrameBridge(props, token);
   const frameLoaded = useEffectEvent(loaded);
   const replay = useEffectEvent((loads: number, messages: MessageEvent[]) => {
@@ -100,6 +101,7 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
         return;
       }
       taken.current = frameRef.current = history.frame;
+      release.current = history.release;
       replay(history.loads, history.messages);
     }
     const frame = taken.current;
@@ -109,6 +111,9 @@ function TakenFrame({ token, onMissed, ...props }: TakenProps) {
     // The page of a view never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Only when the view goes: a hidden screen's layout effects end, its passive ones stay.
+  useEffect(() => () => release.current?.(), []);
 
   return <div ref={host} style={{ ...FILL, backgroundColor }} />;
 }
