@@ -1,4 +1,5 @@
 import { ApiException } from './ApiException';
+import { articleCache } from './articleCache';
 import { Category } from '../model/Category';
 import { cleanHtml } from '../text/cleanHtml';
 import { type Accept, Answer, isSuccess, send } from './http';
@@ -113,6 +114,8 @@ function categoryOf(item: JsonObject): Category {
   });
 }
 
+const articles = articleCache((post) => Api.post(post.restBase, post.id));
+
 // The site's public WordPress REST API, read-only side. Nothing here retries.
 export const Api = {
   _u: restUrl,
@@ -178,35 +181,14 @@ export const Api = {
     return postsOf(await Api._get(Api._u(restBase, query)), restBase);
   },
 
-  // Requests for full posts by key; callers of the same post share one request.
-  _full: new Map<string, Promise<Post | null>>(),
-  // The full posts those requests delivered, readable without waiting.
-  _known: new Map<string, Post>(),
-
+  /** The post with its body: asked of the site once for all callers, kept while recently used. */
   full(post: Post): Promise<Post | null> {
-    if (post.content !== '') return Promise.resolve(post);
-    const pending = Api._full.get(post.key);
-    if (pending) return pending;
-    const request = Api.post(post.restBase, post.id);
-    Api._full.set(post.key, request);
-    request.then(
-      (full) => {
-        if (Api._full.get(post.key) !== request) return;
-        // An answer that is no post is not kept either: the next open asks again.
-        if (full) Api._known.set(post.key, full);
-        else Api._full.delete(post.key);
-      },
-      () => {
-        // A failed request is forgotten so that the next call asks again.
-        if (Api._full.get(post.key) === request) Api._full.delete(post.key);
-      },
-    );
-    return request;
+    return articles.full(post);
   },
 
   /** The full post when a request of `full` has already delivered it, else null. */
   known(post: Post): Post | null {
-    return post.content !== '' ? post : (Api._known.get(post.key) ?? null);
+    return articles.known(post);
   },
 
   async related(post: Post): Promise<Post[]> {
