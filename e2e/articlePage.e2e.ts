@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { Api } from '../src/content/api/Api';
 import { Post, type PostFields } from '../src/content/model/Post';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html, categoryLabel } from '../src/reader/page/articlePage';
@@ -33,13 +32,14 @@ const base: PostFields = {
   author: 'سارة',
 };
 
+const CATEGORY_NAMES = new Map([[3, 'منح <دراسية> & "عليا"']]);
+
 let browser: Browser;
 // Every open page with the errors it raised.
 const pages = new Map<Page, string[]>();
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  Api.categoryNames.set(3, 'منح <دراسية> & "عليا"');
 });
 
 afterEach(async () => {
@@ -76,7 +76,7 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
     await page.goto('about:blank');
   }
   const post = new Post({ ...base, ...fields });
-  const categoryName = categoryLabel(post) ?? '';
+  const categoryName = categoryLabel(post, CATEGORY_NAMES) ?? '';
   await page.setContent(
     _html(
       post,
@@ -307,7 +307,7 @@ describe('the channel of the native web view', () => {
   async function openNative(hostFromStart: boolean): Promise<Page> {
     Store.fontScale.publish(1);
     const shown = new Post(base);
-    const source = articleSource(shown, pageInputs(shown, false));
+    const source = articleSource(shown, pageInputs(shown, false, CATEGORY_NAMES));
     const { html } = source;
     secret = source.secret;
     const page = await browser.newPage();

@@ -50,7 +50,7 @@ afterAll(() => browser?.close());
 async function openNative(content: string, others: Record<string, string> = {}): Promise<Opened> {
   Store.fontScale.publish(1);
   const shown = new Post({ ...base, link: '', content });
-  const source = articleSource(shown, pageInputs(shown, false));
+  const source = articleSource(shown, pageInputs(shown, false, new Map()));
   const address = `${source.baseUrl}/`;
   const context = await browser.newContext({ ...PHONE, viewport: { width: 390, height: 700 } });
   contexts.push(context);

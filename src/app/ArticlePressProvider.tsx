@@ -5,6 +5,7 @@ import { usePalette } from '../presentation/theme/Palette';
 import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
 import { openPost, warmPost } from '../reader/openPost';
 import { prepareArticle } from '../reader/prepareArticle';
+import { useCategoryNames } from '../store/useCategoryNames';
 
 type Props = {
   // The root navigator: an article is pushed over every tab and list.
@@ -15,16 +16,17 @@ type Props = {
 /** Gives every card below it the reader's way of opening an article and getting it ready. */
 export function ArticlePressProvider({ navigation, children }: Props) {
   const { isDark } = usePalette();
+  const categoryNames = useCategoryNames();
   const press = useMemo<ArticlePress>(
     () => ({
       pressIn: (post) => {
         warmPost(post);
-        prepareArticle(post, isDark);
+        prepareArticle(post, isDark, categoryNames);
       },
       pressCancel: (post) => dropPreparedArticlePage(post.key),
       open: (post) => openPost(navigation, post),
     }),
-    [navigation, isDark],
+    [navigation, isDark, categoryNames],
   );
   return <ArticlePressContext value={press}>{children}</ArticlePressContext>;
 }

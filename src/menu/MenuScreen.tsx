@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostType } from '../content/model/PostType';
 import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
 import { openExternal, openInBrowser } from '../platform/links/links';
 import { isStoreApp } from '../platform/device/storeApp';
@@ -58,7 +57,6 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
 const icon = require('../../assets/logo.png');
 
 type Navigation = NavigationProp<RootStackParamList>;
-type Props = { types: readonly PostType[] };
 
 function hostOf(url: string): string {
   try {
@@ -81,7 +79,7 @@ function _go<R extends keyof RootStackParamList>(
   navigation.dispatch(StackActions.push(name, params));
 }
 
-export function MenuScreen({ types }: Props) {
+export function MenuScreen() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
@@ -112,7 +110,7 @@ export function MenuScreen({ types }: Props) {
           <_AdminPanel
             name={adminName}
             onLogout={() => void Store.logout().catch(ignoreFailure('Logout'))}
-            onPublish={() => _go(navigation, 'Editor', { types })}
+            onPublish={() => _go(navigation, 'Editor')}
           />
         ) : null}
 
@@ -121,7 +119,7 @@ export function MenuScreen({ types }: Props) {
           <_Item
             icon="view-grid-outline"
             title={texts.allCategories}
-            onTap={() => _go(navigation, 'Categories', { types })}
+            onTap={() => _go(navigation, 'Categories')}
           />
           <_Item
             icon="bookmark-outline"

@@ -1,17 +1,16 @@
 import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Post } from '../content/model/Post';
-import type { PostType } from '../content/model/PostType';
 
 export type RootStackParamList = {
   // The shell's tabs, which an address may name.
   Home: NavigatorScreenParams<Record<string, undefined>> | undefined;
   Detail: { post: Post };
-  Search: { types: readonly PostType[] };
-  Categories: { types: readonly PostType[] };
+  Search: undefined;
+  Categories: undefined;
   Saved: { recent: boolean };
   Login: undefined;
-  Editor: { types: readonly PostType[] };
+  Editor: undefined;
   CategoryPosts: { title: string; restBase: string; category?: number };
 };
 

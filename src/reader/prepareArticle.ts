@@ -9,18 +9,22 @@ import { articleSource, pageInputs } from './page/articleSource';
  * press-in), where the platform can: at once with what is known, and when the body arrives while
  * that page still waits, it is put in, so the page becomes the one a screen opened then would show.
  */
-export function prepareArticle(post: Post, dark: boolean): void {
+export function prepareArticle(
+  post: Post,
+  dark: boolean,
+  categoryNames: ReadonlyMap<number, string>,
+): void {
   prepareArticlePage(() => {
     const known = Api.known(post);
     const shown = known ?? post;
     return {
-      source: articleSource(shown, pageInputs(shown, dark)),
+      source: articleSource(shown, pageInputs(shown, dark, categoryNames)),
       body: known
         ? null
         : Api.full(post).then(
             (full) =>
               full && {
-                becomes: articleSource(full, pageInputs(full, dark)),
+                becomes: articleSource(full, pageInputs(full, dark, categoryNames)),
                 args: bodyArgs(full),
               },
             // The article screen's own request reports it.

@@ -14,6 +14,7 @@ import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
+import { useCategoryNames } from '../store/useCategoryNames';
 import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
 import { articleSource, pageInputs } from './page/articleSource';
 import { navigationRules } from './navigationRules';
@@ -74,7 +75,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     lost: false,
   });
   // Generated once: a later theme or font change does not rebuild an open page.
-  const [source] = useState(() => articleSource(post, pageInputs(post, dark)));
+  const categoryNames = useCategoryNames();
+  const [source] = useState(() => articleSource(post, pageInputs(post, dark, categoryNames)));
   const [view, setView] = useState<View>({
     post,
     loading: true,

@@ -8,6 +8,7 @@ import { Post } from '../model/Post';
 import { isRestBase, PostType } from '../model/PostType';
 import { publishing } from './publishing';
 import { restUrl } from './restUrl';
+import { siteCatalog } from './siteCatalog';
 
 type PostsOptions = { category?: number | null; page?: number; search?: string | null };
 
@@ -47,8 +48,6 @@ const HIDDEN_TYPES = new Set([
   'wp_font_family',
   'wp_font_face',
 ]);
-
-let cachedCategories: Category[] | null = null;
 
 // At most `limit` posts, however many the site sent: it was asked for no more.
 function postsOf(value: unknown, restBase: string, limit = Infinity): Post[] {
@@ -211,10 +210,10 @@ export const Api = {
     }
   },
 
-  categoryNames: new Map<number, string>(),
-
-  async categories(): Promise<Category[]> {
-    if (cachedCategories) return cachedCategories;
+  /** The site's categories, asked of the site until they come; kept in `siteCatalog`. */
+  async categories(): Promise<readonly Category[]> {
+    const cached = siteCatalog.categories();
+    if (cached) return cached;
     try {
       const value = await Api._get(
         Api._u('categories', {
@@ -230,8 +229,7 @@ export const Api = {
         .slice(0, CATEGORIES_PER_PAGE)
         .map(categoryOf)
         .filter((c) => c.name !== '');
-      for (const category of list) Api.categoryNames.set(category.id, category.name);
-      cachedCategories = list;
+      siteCatalog.setCategories(list);
       return list;
     } catch {
       // Nothing is cached, so the next call asks the site again.

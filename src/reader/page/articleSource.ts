@@ -10,11 +10,15 @@ import { pageFontFaces } from './pageFonts';
 const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
 
 /** The inputs of the page an article screen opened now would show for this post. */
-export function pageInputs(post: Post, dark: boolean): PageInputs {
+export function pageInputs(
+  post: Post,
+  dark: boolean,
+  categoryNames: ReadonlyMap<number, string>,
+): PageInputs {
   return {
     dark,
     fontScale: Store.fontScale.value,
-    categoryName: categoryLabel(post) ?? '',
+    categoryName: categoryLabel(post, categoryNames) ?? '',
     fontFaces: pageFontFaces(),
   };
 }
