@@ -26,16 +26,19 @@ describe('articleCache', () => {
   it.each([
     { bound: 'the number of posts', maxPosts: 3, maxChars: 1_000, length: 10 },
     { bound: 'the characters of their bodies', maxPosts: 100, maxChars: 35, length: 10 },
-  ])('past $bound, drops the least recently opened first', async ({ maxPosts, maxChars, length }) => {
-    const { open, kept, asked } = cacheOf(maxPosts, maxChars, length);
-    await open(1, 2, 3);
-    // Opening 1 again makes 2 the least recent.
-    await open(1, 4);
-    expect(kept(1, 2, 3, 4)).toEqual([1, 3, 4]);
-    expect(asked).toEqual([1, 2, 3, 4]);
-    await open(2);
-    expect(asked).toEqual([1, 2, 3, 4, 2]);
-  });
+  ])(
+    'past $bound, drops the least recently opened first',
+    async ({ maxPosts, maxChars, length }) => {
+      const { open, kept, asked } = cacheOf(maxPosts, maxChars, length);
+      await open(1, 2, 3);
+      // Opening 1 again makes 2 the least recent.
+      await open(1, 4);
+      expect(kept(1, 2, 3, 4)).toEqual([1, 3, 4]);
+      expect(asked).toEqual([1, 2, 3, 4]);
+      await open(2);
+      expect(asked).toEqual([1, 2, 3, 4, 2]);
+    },
+  );
 
   it('keeps the post just delivered even when its body alone is over the bound', async () => {
     const { open, kept } = cacheOf(10, 5, 50);
