@@ -28,9 +28,7 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     const fraction = unsaved.current;
     if (fraction === undefined) return;
     unsaved.current = undefined;
-    Store.setReadPosition(key, fraction).catch((error: unknown) =>
-      console.warn('Saving the reading position failed: ', error),
-    );
+    void Store.setReadPosition(key, fraction);
   }, [key]);
 
   useFocusEffect(useCallback(() => _save, [_save]));

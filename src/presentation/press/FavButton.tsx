@@ -36,9 +36,7 @@ export function FavButton({ post, size, color }: Props) {
   const saved = Store.isFav(post);
 
   const onPress = () => {
-    Store.toggleFav(post).catch((error: unknown) =>
-      console.warn('Saving favourites failed: ', error),
-    );
+    void Store.toggleFav(post);
     messengerKey.hide();
     messengerKey.show(saved ? texts.removed : texts.added, MESSAGE_MS);
   };

@@ -24,9 +24,7 @@ const FADE_MS = 300;
 type Props = { types: readonly PostType[]; onSearch: () => void };
 
 function setTheme(dark: boolean): void {
-  Store.setTheme(dark ? 'light' : 'dark').catch((error: unknown) =>
-    console.warn(`Theme not saved: ${String(error)}`),
-  );
+  void Store.setTheme(dark ? 'light' : 'dark');
 }
 
 const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);

@@ -7,7 +7,6 @@ import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerK
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { iconButtonTouch } from '../../presentation/press/touchArea';
-import { logFailure } from '../../store/logFailure';
 import { Store } from '../../store/Store';
 import { SwipeAway } from './SwipeAway';
 
@@ -25,12 +24,11 @@ export function removeSaved(post: Post): void {
   const at = Store.favorites.value.findIndex((favorite) => favorite.key === post.key);
   if (at === -1) return;
   const saved = Store.favorites.value[at];
-  const putBack = () =>
-    Store.restoreFav(saved, at).catch(logFailure('Favourite not restored in storage'));
-  Store.toggleFav(saved).catch((error: unknown) => {
-    logFailure('Favourite not removed from storage')(error);
+  const putBack = () => void Store.restoreFav(saved, at);
+  void Store.toggleFav(saved).then((isKept) => {
+    if (isKept) return;
     // Storage still holds it, so the list shows it again rather than lose it at the next start.
-    void putBack();
+    putBack();
     messengerKey.hide();
     messengerKey.show(texts.failed, MESSAGE_MS);
   });
