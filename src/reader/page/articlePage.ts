@@ -16,7 +16,6 @@ const texts = {
   fontSize: 'Aa &nbsp;حجم الخط',
   smaller: 'أ-',
   larger: 'أ+',
-  retry: 'إعادة المحاولة',
 };
 
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
@@ -75,7 +74,7 @@ export const waitingArgs = (): [string, number] => [skeleton(), 0];
 
 /** What `setContent` gets when the body could not be had: the failure and a way to ask again. */
 export const failedArgs = (): [string, number] => [
-  `<div class="fail"><p>${feedTexts.articleFailed}</p><a class="retry" role="button" href="dlapp://retry">${texts.retry}</a></div>`,
+  `<div class="fail"><p>${feedTexts.articleFailed}</p><a class="retry" role="button" href="dlapp://retry">${feedTexts.retry}</a></div>`,
   0,
 ];
 

@@ -6,13 +6,13 @@ import type { Post } from '../../content/model/Post';
 import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
+import { favTexts } from '../../presentation/press/favTexts';
 import { iconButtonTouch } from '../../presentation/press/touchArea';
 import { Store } from '../../store/Store';
 import { SwipeAway } from './SwipeAway';
 
 const texts = {
   remove: 'إزالة من المحفوظات',
-  removed: 'تم الحذف من المحفوظات',
   undo: 'تراجع',
   failed: 'حدث خطأ، حاول مجدداً',
 };
@@ -33,7 +33,9 @@ export function removeSaved(post: Post): void {
     messengerKey.show(texts.failed, MESSAGE_MS);
   });
   messengerKey.hide();
-  messengerKey.show(texts.removed, MESSAGE_MS, { action: { label: texts.undo, onPress: putBack } });
+  messengerKey.show(favTexts.removed, MESSAGE_MS, {
+    action: { label: texts.undo, onPress: putBack },
+  });
 }
 
 type Props = { post: Post };
