@@ -15,7 +15,7 @@ beforeAll(() => {
 });
 
 const USER = 'اسم المستخدم';
-const PASS = 'كلمة سر التطبيق (Application Password)';
+const PASS = 'كلمة سر التطبيق';
 const PHONE_WIDTH = 360;
 // The least room between the typed text and the outline, as paper gives a side without an icon.
 const MIN_PADDING_PX = 12;
@@ -43,11 +43,19 @@ async function typedTextOffset(page: Page, name: string): Promise<number> {
 }
 
 describe('the administrator screens on the web', () => {
-  it('types the user name left to right with room from the outline, under a whole label', async () => {
+  it('types the user name left to right with room from the outline, under whole labels', async () => {
     const { page } = await sessions.open();
     await openLogin(page);
-    const label = page.getByTestId('text-input-outlined-label-inactive').first();
-    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const labels = page.getByTestId('text-input-outlined-label-inactive');
+    expect(await labels.count()).toBe(2);
+    const whole = await labels.evaluateAll((all) =>
+      all.map((el) => [el.textContent, el.scrollWidth <= el.clientWidth]),
+    );
+    expect(whole).toEqual([
+      [USER, true],
+      [PASS, true],
+    ]);
+    await page.getByText('(Application Password)', { exact: true }).waitFor();
 
     const user = page.getByRole('textbox', { name: USER });
     await user.fill('editor_admin');
@@ -56,6 +64,31 @@ describe('the administrator screens on the web', () => {
     await page.getByRole('textbox', { name: PASS }).fill('abcd EFGH');
     expect(await typedTextOffset(page, PASS)).toBeGreaterThanOrEqual(MIN_PADDING_PX);
   });
+
+  it.each([{ theme: 'light' as const }, { theme: 'dark' as const }])(
+    'shows the top of the menu after a login, with a large, white "خروج" ($theme)',
+    async ({ theme }) => {
+      const { login, password } = bench.users.administrator;
+      const { page } = await sessions.open({ theme });
+      await openLogin(page);
+      await page.getByRole('textbox', { name: USER }).fill(login);
+      await page.getByRole('textbox', { name: PASS }).fill(password);
+      await button(page, 'دخول').click();
+      await button(page, 'نشر مقال جديد').waitFor();
+      const panel = await box(page.getByTestId('admin-panel'));
+      const logout = button(page, 'خروج');
+      const { width, height } = await box(logout);
+      const colour = await logout
+        .getByText('خروج', { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+      expect({
+        // Right under the menu's own bar, as the menu opens.
+        isAtTop: panel.y > 0 && panel.y < 120,
+        isLarge: width >= 48 && height >= 48,
+        colour,
+      }).toEqual({ isAtTop: true, isLarge: true, colour: 'rgb(255, 255, 255)' });
+    },
+  );
 
   it("puts the picture's remove button in the picture's top-left corner", async () => {
     const { login, password, displayName } = bench.users.administrator;

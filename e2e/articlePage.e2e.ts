@@ -48,9 +48,11 @@ afterEach(async () => {
 
 afterAll(() => browser?.close());
 
-// The column's entry animation would hold every click until it settles.
-const tap = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).click({ force: true });
+// A font button by what it shows, found by the name a screen reader says. The column's entry
+// animation would hold every click until it settles.
+const FONT_BUTTONS: Record<string, string> = { 'أ+': 'تكبير الخط', 'أ-': 'تصغير الخط' };
+const tap = (page: Page, shown: string) =>
+  page.getByRole('button', { name: FONT_BUTTONS[shown], exact: true }).click({ force: true });
 
 // Opens the generated page with nothing reachable but the document itself; the test's channel
 // stands in for the one the web view injects.
@@ -455,7 +457,7 @@ describe('setRelated', () => {
       el.getAttribute('src'),
       el.getAttributeNames().sort(),
     ]);
-    expect(card).toEqual([img, ['loading', 'src']]);
+    expect(card).toEqual([img, ['alt', 'loading', 'src']]);
     await page.waitForFunction(
       () => (document.querySelector('.rc img') as HTMLImageElement).complete,
     );

@@ -1,14 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { cleanHtml } from '../src/content/text/cleanHtml';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
+import { axeFindings } from './support/axeFindings';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
+import { frameOf } from './support/tapInFrame';
 
-const AXE = path.join(__dirname, '../node_modules/axe-core/axe.min.js');
 const SITE = `${siteBaseUrl()}/wp-json/wp/v2`;
 
 const sessions = appSessions();
@@ -24,48 +23,6 @@ async function openHome(page: Page): Promise<void> {
 
 const rest = async <T>(query: string): Promise<T> =>
   (await fetch(`${SITE}/${query}`)).json() as Promise<T>;
-
-type Finding = { id: string; impact: string; nodes: { target: string[] }[] };
-
-// Serious and critical findings of axe-core, colour contrast included, as "rule: target" lines.
-async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  // Entry animations must have settled, or contrast is measured on half-faded text.
-  await page.waitForTimeout(900);
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (c: Document, o: object) => Promise<{ violations: Finding[] }> };
-      }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    // Each Cairo weight is a family of its own with font-weight normal, so axe takes bold text
-    // for regular: large bold text (18.66 px and up) needs 3:1, not 4.5:1.
-    const isLargeBold = (target: string[]) => {
-      const element = document.querySelector(target.join(' '));
-      if (!element) return false;
-      const style = getComputedStyle(element);
-      return /Cairo_[789]00/.test(style.fontFamily) && parseFloat(style.fontSize) >= 18.66;
-    };
-    return (
-      violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        // Left open: a card is named by its post's title while its visible text also holds the
-        // time line (and a slide its badge).
-        .filter((v) => v.id !== 'label-content-name-mismatch')
-        .flatMap((v) =>
-          v.nodes
-            .filter((n) => {
-              if (v.id !== 'color-contrast' || !isLargeBold(n.target)) return true;
-              const ratio = (n as { any?: { data?: { contrastRatio?: number } }[] }).any?.[0]?.data
-                ?.contrastRatio;
-              return (ratio ?? 0) < 3;
-            })
-            .map((n) => `${v.id}: ${n.target.join(' ')}`),
-        )
-    );
-  });
-}
 
 describe('browsing the site', () => {
   it('finds an Arabic word across the content types, newest first', async () => {
@@ -129,7 +86,7 @@ describe('browsing the site', () => {
   });
 
   it.each([{ theme: 'light' as const }, { theme: 'dark' as const }])(
-    'has no serious accessibility finding on the browsing screens ($theme)',
+    'has no serious accessibility finding on the browsing screens and in an article ($theme)',
     async ({ theme }) => {
       const { page } = await newSession(theme);
       await openHome(page);
@@ -152,7 +109,22 @@ describe('browsing the site', () => {
       await shellTab(page, 'المحفوظات').click();
       await page.getByText(/احفظ المقالات المهمة/).waitFor();
       findings.saved = await axeFindings(page);
-      expect(findings).toEqual({ home: [], feedList: [], search: [], categories: [], saved: [] });
+      await openHome(page);
+      const [newest] = await latestTitles(1);
+      await page.getByRole('button', { name: newest, exact: true }).first().click();
+      const frame = await frameOf(page.locator('iframe').last());
+      await frame.locator('#ct > :not(.sk)').first().waitFor();
+      findings.article = await axeFindings(page);
+      findings.articlePage = await axeFindings(frame);
+      expect(findings).toEqual({
+        home: [],
+        feedList: [],
+        search: [],
+        categories: [],
+        saved: [],
+        article: [],
+        articlePage: [],
+      });
     },
   );
 });

@@ -136,6 +136,29 @@ describe('the reading position', () => {
     ).toBeNull();
   });
 
+  it.each([{ theme: 'light' as const }, { theme: 'dark' as const }])(
+    'a tap on "تابع من حيث توقفت" closes the bar and keeps the place, at 360 px ($theme)',
+    async ({ theme }) => {
+      const { page } = await sessions.open({ theme, width: 360 });
+      await page.goto(sessions.app.url);
+      await readTo(page, await openArticle(page), 0.4);
+      await back(page);
+      await eventually(
+        () => storedPosition(page, `posts-${post.id}`),
+        (value) => value !== null,
+      );
+
+      const frame = await openArticle(page);
+      const resumedAt = await eventually(
+        () => restingFraction(frame),
+        (now) => now > 0.3,
+      );
+      await page.getByRole('button', { name: RESUMED, exact: true }).click();
+      await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+      expect(Math.abs((await restingFraction(frame)) - resumedAt)).toBeLessThan(0.01);
+    },
+  );
+
   it('opens an article read only on its first screen at the top, without the bar', async () => {
     const { page } = await sessions.open();
     await page.goto(sessions.app.url);

@@ -41,9 +41,7 @@ async function smallAsScrolled(page: Page, list?: string): Promise<string[]> {
 async function logIn(page: Page): Promise<void> {
   const { login, password } = readBench().users.administrator;
   await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
-  await page
-    .getByRole('textbox', { name: 'كلمة سر التطبيق (Application Password)' })
-    .fill(password);
+  await page.getByRole('textbox', { name: 'كلمة سر التطبيق', exact: true }).fill(password);
   await button(page, 'دخول').click();
   await page.getByTestId('admin-panel').waitFor();
 }
@@ -83,6 +81,14 @@ const screens: Screen[] = [
       await shellTab(page, 'القائمة').click();
       await button(page, 'دخول الإدارة، خاص بمسؤولي الموقع').click();
       await page.getByRole('textbox', { name: 'اسم المستخدم' }).waitFor();
+    },
+  },
+  {
+    name: "the menu with the administrator's corner",
+    reach: async (page) => {
+      await shellTab(page, 'القائمة').click();
+      await button(page, 'دخول الإدارة، خاص بمسؤولي الموقع').click();
+      await logIn(page);
     },
   },
   {

@@ -55,8 +55,10 @@ describe('publishing from the web build', () => {
   it('logs in, publishes with an image and two categories, saves a draft and logs out', async () => {
     const { login, password, displayName } = bench.users.administrator;
     const secrets = [password, password.replaceAll(' ', '')];
-    const { page } = await sessions.open();
+    const { page, errors } = await sessions.open();
     const consoleText: string[] = [];
+    // The files of the post published and deleted again.
+    const deletedFiles: string[] = [];
     page.on('console', (message) => consoleText.push(message.text()));
     const leaks = async () => {
       const shown = await page.evaluate(() => document.body.innerText);
@@ -74,9 +76,7 @@ describe('publishing from the web build', () => {
     await tab(page, 'القائمة').click({ timeout: 15_000 });
     await button(page, LOGIN_ENTRY).click();
     await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(login);
-    await page
-      .getByRole('textbox', { name: 'كلمة سر التطبيق (Application Password)' })
-      .fill(password);
+    await page.getByRole('textbox', { name: 'كلمة سر التطبيق', exact: true }).fill(password);
     await button(page, 'دخول').click();
     await page.getByText(`مرحباً ${displayName}`).waitFor();
     // Back in the menu, which now holds the administration panel.
@@ -105,6 +105,12 @@ describe('publishing from the web build', () => {
       const media = await (
         await fetch(`${bench.baseUrl}/wp-json/wp/v2/media/${post.featured_media}`)
       ).json();
+      deletedFiles.push(
+        media.source_url,
+        ...Object.values(media.media_details.sizes as Record<string, { source_url: string }>).map(
+          (size) => size.source_url,
+        ),
+      );
       // Drawn again as JPEG and narrowed to 1600 pixels.
       expect(media).toMatchObject({
         mime_type: 'image/jpeg',
@@ -139,5 +145,9 @@ describe('publishing from the web build', () => {
     await button(page, LOGIN_ENTRY).waitFor();
     await page.getByTestId('admin-panel').waitFor({ state: 'detached' });
     expect(await leaks()).toEqual([]);
+    // The home kept from before the deletion still names the post, and its picture is gone: that
+    // answer is the site's, not a fault of the app.
+    const gone = errors.filter((error) => deletedFiles.some((file) => error.endsWith(` ${file}`)));
+    for (const error of gone) errors.splice(errors.indexOf(error), 1);
   });
 });

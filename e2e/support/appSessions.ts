@@ -19,6 +19,8 @@ type OpenOptions = {
   timezoneId?: string;
   // A phone's touch screen: touch input and a phone's viewport handling.
   isPhone?: boolean;
+  // The screen's width in CSS pixels, for a narrower phone than the usual one.
+  width?: number;
 };
 
 export type AppSessions = {
@@ -42,9 +44,10 @@ export function appSessions(build: 'dist' | 'dist-push' = 'dist'): AppSessions {
     reducedMotion,
     timezoneId,
     isPhone,
+    width = VIEWPORT.width,
   } = {}) => {
     const context = await sessions.browser.newContext({
-      viewport: VIEWPORT,
+      viewport: { ...VIEWPORT, width },
       reducedMotion,
       timezoneId,
       ...(isPhone ? PHONE : {}),

@@ -19,7 +19,7 @@ export function BusyButton({ label, isBusy, onPress, icon, busyText }: Props) {
   return (
     <Button
       mode="contained"
-      buttonColor={BrandColors.orange}
+      buttonColor={BrandColors.deepOrange}
       textColor={BrandColors.onColor}
       icon={isBusy ? undefined : icon}
       disabled={isBusy}
@@ -45,7 +45,7 @@ export function BusyButton({ label, isBusy, onPress, icon, busyText }: Props) {
 const styles = StyleSheet.create({
   button: { borderRadius: 12 },
   // A disabled paper button greys out; while busy it keeps the brand colour under the ring.
-  busy: { backgroundColor: BrandColors.orange },
+  busy: { backgroundColor: BrandColors.deepOrange },
   content: { height: 52 },
   label: { fontFamily: cairoFamily(700), fontWeight: 'normal', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

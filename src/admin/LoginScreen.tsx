@@ -10,6 +10,7 @@ import { Icon } from '../presentation/icons/Icon';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { ownDirection } from '../presentation/text/ownDirection';
 import { TextField } from '../presentation/text/TextField';
 import { fieldIconTouch } from '../presentation/press/touchArea';
 import { useIsMounted } from '../presentation/useIsMounted';
@@ -23,7 +24,9 @@ const texts = {
   title: 'دخول الإدارة',
   intro: 'هذا القسم خاص بمسؤولي الموقع.\nسجّل الدخول بحساب WordPress وكلمة سر التطبيق.',
   user: 'اسم المستخدم',
-  pass: 'كلمة سر التطبيق (Application Password)',
+  // The whole name does not fit a 360-wide field at rest; WordPress's own term goes under it.
+  pass: 'كلمة سر التطبيق',
+  passHelp: '(Application Password)',
   show: 'إظهار كلمة السر',
   hide: 'إخفاء كلمة السر',
   login: 'دخول',
@@ -86,6 +89,14 @@ export function LoginScreen({ navigation }: Props) {
     }
   }
 
+  // "Fill in every field" goes as soon as they are.
+  const _edit = (nextUser: string, nextPass: string) => {
+    setUser(nextUser);
+    setPass(nextPass);
+    if (nextUser.trim() && nextPass.trim()) {
+      setError((shown) => (shown === texts.fillAll ? null : shown));
+    }
+  };
   const submit = () => void _login();
   return (
     <KeyboardForm contentContainerStyle={styles.column} backgroundColor={palette.bg} keep={button}>
@@ -96,7 +107,7 @@ export function LoginScreen({ navigation }: Props) {
       <TextField
         {..._dec(palette, texts.user)}
         value={user}
-        onChangeText={setUser}
+        onChangeText={(text) => _edit(text, pass)}
         left={<TextInput.Icon icon="account" {...decorativeIcon} />}
         autoCapitalize="none"
         autoCorrect={false}
@@ -112,7 +123,7 @@ export function LoginScreen({ navigation }: Props) {
         ref={passField}
         {..._dec(palette, texts.pass)}
         value={pass}
-        onChangeText={setPass}
+        onChangeText={(text) => _edit(user, text)}
         secureTextEntry={isObscure}
         left={<TextInput.Icon icon="key" {...decorativeIcon} />}
         right={
@@ -135,6 +146,9 @@ export function LoginScreen({ navigation }: Props) {
         accessibilityLabel={texts.pass}
         textDirection="ltr"
       />
+      <AppText style={[styles.help, { color: palette.muted }, ownDirection(texts.passHelp)]}>
+        {texts.passHelp}
+      </AppText>
       {error ? (
         <AppText style={styles.error} accessibilityRole="alert">
           {error}
@@ -152,6 +166,8 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 14 },
   icon: { alignItems: 'center', marginTop: 12 },
   intro: { color: INTRO_GREY, textAlign: 'center', fontSize: 14, lineHeight: 14 * 1.7 },
+  // Right under its field, in the gap the column keeps between the others.
+  help: { marginTop: -10, paddingHorizontal: 12, fontSize: 12.5, lineHeight: 20 },
   error: { color: ERROR_RED, fontSize: 14 },
   iconTouch: fieldIconTouch,
 });

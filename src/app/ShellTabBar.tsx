@@ -7,7 +7,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { AppText } from '../presentation/text/AppText';
 import { Icon } from '../presentation/icons/Icon';
 import type { IconName } from '../presentation/icons/IconName';
-import { BrandColors, usePalette } from '../presentation/theme/Palette';
+import { orangeInk, usePalette } from '../presentation/theme/Palette';
 import { tabBarInset } from '../presentation/feedback/tabBarInset';
 import { tabIndicatorColor } from './theme/buildTheme';
 
@@ -50,7 +50,7 @@ export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
         navigationState={state}
         safeAreaInsets={insets}
         style={{ backgroundColor: palette.card }}
-        activeColor={BrandColors.orange}
+        activeColor={orangeInk(palette)}
         inactiveColor={palette.muted}
         activeIndicatorStyle={{ backgroundColor: tabIndicatorColor }}
         getLabelText={({ route }) => tabOf(route.name).label}

@@ -1,4 +1,5 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,6 +89,13 @@ export function MenuScreen({ types }: Props) {
   const hasPush = canReceivePush();
   const notifications = useObservable(Store.notifications) && hasPush;
   const heading = [styles.heading, { color: palette.text }];
+  const list = useRef<ScrollView>(null);
+  const wasAdmin = useRef(adminName !== null);
+  useEffect(() => {
+    // The login row the reader left from is gone and the panel stands at the top: show it.
+    if (adminName !== null && !wasAdmin.current) list.current?.scrollTo({ y: 0, animated: false });
+    wasAdmin.current = adminName !== null;
+  }, [adminName]);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]} testID="menu-page">
@@ -96,7 +104,7 @@ export function MenuScreen({ types }: Props) {
           {texts.title}
         </AppText>
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: 28 }} testID="menu">
+      <ScrollView ref={list} contentContainerStyle={{ paddingBottom: 28 }} testID="menu">
         {adminName !== null ? (
           <_AdminPanel
             name={adminName}

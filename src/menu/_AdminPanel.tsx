@@ -6,6 +6,7 @@ import { AppText } from '../presentation/text/AppText';
 import { cairoFamily } from '../presentation/text/cairoFamily';
 import { FadeSlideIn } from '../presentation/motion/FadeSlideIn';
 import { Icon } from '../presentation/icons/Icon';
+import { MIN_TOUCH } from '../presentation/press/touchArea';
 import { BrandColors } from '../presentation/theme/Palette';
 
 const texts = { caption: 'لوحة الإدارة', logout: 'خروج', publish: 'نشر مقال جديد' };
@@ -34,14 +35,20 @@ function AdminPanel({ name, onLogout, onPublish }: Props) {
               {name}
             </AppText>
           </View>
-          <Button mode="text" textColor={BrandColors.onColorMuted} onPress={onLogout}>
+          <Button
+            mode="text"
+            textColor={BrandColors.onColor}
+            labelStyle={styles.logout}
+            contentStyle={styles.logoutTouch}
+            onPress={onLogout}
+          >
             {texts.logout}
           </Button>
         </View>
         <Button
           mode="contained"
           icon="note-edit-outline"
-          buttonColor={BrandColors.orange}
+          buttonColor={BrandColors.deepOrange}
           textColor={BrandColors.onColor}
           labelStyle={styles.publish}
           contentStyle={styles.publishContent}
@@ -68,6 +75,8 @@ const styles = StyleSheet.create({
   who: { flex: 1, alignItems: 'flex-start' },
   caption: { fontSize: 12.5, lineHeight: 20, color: BrandColors.onColorMuted },
   name: { fontSize: 19, lineHeight: 30, fontWeight: '800', color: BrandColors.onColor },
+  logout: { fontSize: 14, fontFamily: cairoFamily(700) },
+  logoutTouch: { minWidth: MIN_TOUCH, height: MIN_TOUCH },
   publish: { fontSize: 15, fontFamily: cairoFamily(700) },
   publishContent: { height: 48 },
 });

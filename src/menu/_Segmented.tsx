@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     top: outset,
     bottom: outset,
     borderRadius: 11,
-    backgroundColor: BrandColors.orange,
+    backgroundColor: BrandColors.deepOrange,
     // Brand orange at alpha 89/255, 3 down, blur 8.
     boxShadow: '0px 3px 8px rgba(242, 107, 29, 0.35)',
   },

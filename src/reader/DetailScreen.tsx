@@ -49,8 +49,9 @@ export function DetailScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      // On a narrow phone the bar's actions need the title's room.
-      headerTitle: () => (width >= TITLE_MIN_WIDTH ? <AppTitle size={18} /> : null),
+      // The app bars' title size: large bold text, which the orange run on navy is readable as. On
+      // a narrow phone the bar's actions need the title's room.
+      headerTitle: () => (width >= TITLE_MIN_WIDTH ? <AppTitle size={19} /> : null),
       headerRight: () => (
         <View style={styles.actions}>
           <ListenActions state={listening} {...{ listen, pause, resume, stop }} />
@@ -91,7 +92,13 @@ export function DetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={[pageStyle, { backgroundColor: palette.bg }]}>
-      <ArticleWebView key={view.rebuilds} ref={page} {...source} {...bridge} />
+      <ArticleWebView
+        key={view.rebuilds}
+        ref={page}
+        label={view.post.title}
+        {...source}
+        {...bridge}
+      />
       {view.loading ? <LoadingLayer color={palette.bg} /> : null}
       {!view.loading && !view.injected ? (
         <View style={styles.progress}>

@@ -48,6 +48,7 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     isResumed.current = true;
     page.current?.callPage('setScroll', [resumeAt]);
     messengerKey.show(texts.resumed, MESSAGE_MS, {
+      closesOnTap: true,
       action: { label: texts.fromStart, onPress: () => page.current?.callPage('setScroll', [0]) },
     });
   };

@@ -17,7 +17,7 @@ jest.mock(
 );
 
 const USER = 'اسم المستخدم';
-const PASS = 'كلمة سر التطبيق (Application Password)';
+const PASS = 'كلمة سر التطبيق';
 
 withNodeFetch();
 
@@ -96,6 +96,19 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText(USER)).toHaveDisplayValue(user);
     expect(harness.navigation.goBack).not.toHaveBeenCalled();
     expect(Store.adminName.value).toBeNull();
+  });
+
+  it('takes "املأ جميع الخانات" away as soon as both fields are filled', async () => {
+    showLogin();
+    const events = userEvent.setup();
+    await events.press(screen.getByRole('button', { name: 'دخول' }));
+    expect(screen.getByText('املأ جميع الخانات')).toBeOnTheScreen();
+    await events.type(screen.getByLabelText(USER), 'admin');
+    expect(screen.getByText('املأ جميع الخانات')).toBeOnTheScreen();
+    await events.type(screen.getByLabelText(PASS), 'a');
+    expect(screen.queryByText('املأ جميع الخانات')).toBeNull();
+    await events.clear(screen.getByLabelText(PASS));
+    expect(screen.queryByText('املأ جميع الخانات')).toBeNull();
   });
 
   it('names a lost connection with its own text', async () => {

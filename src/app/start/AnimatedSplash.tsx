@@ -144,7 +144,7 @@ export function AnimatedSplash() {
           <Animated.View style={[styles.bar, { transform: [{ scaleX: phases.bar.value }] }]}>
             {/* Gradient points are physical: orange on the left, lighter on the right. */}
             <LinearGradient
-              colors={[BrandColors.orange, '#FF8A3D']}
+              colors={[BrandColors.orange, BrandColors.lightOrange]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}

@@ -39,6 +39,9 @@ export type ArticleSource = {
 
 export type ArticleWebViewProps = ArticleSource & {
   ref?: Ref<ArticleWebViewHandle>;
+  // What a screen reader calls the page as a whole: the web's frame needs a name of its own, where
+  // a phone's web view is read through its content.
+  label: string;
   onMessage(text: string): void;
   // Answered synchronously with whether the view may load the request; the caller runs any side
   // effect later, because Android allows the load when the answer takes longer than 250 ms.

@@ -60,7 +60,7 @@ export function ArticleWebView(props: ArticleWebViewProps) {
 
 /** A frame of its own, made for this page on the spot. */
 function OwnFrame(props: ArticleWebViewProps) {
-  const { html, baseUrl, backgroundColor, secret } = props;
+  const { html, baseUrl, backgroundColor, secret, label } = props;
   const [token] = useState(randomToken);
   const { frameRef, loaded } = useFrameBridge(props, { token, secret });
   const page = useMemo(() => framedDocument(html, baseUrl, token), [html, baseUrl, token]);
@@ -68,6 +68,7 @@ function OwnFrame(props: ArticleWebViewProps) {
     <iframe
       ref={frameRef}
       srcDoc={page}
+      title={label}
       sandbox={ARTICLE_SANDBOX}
       onLoad={loaded}
       style={{ ...FILL, border: 0, display: 'block', backgroundColor }}
@@ -99,6 +100,7 @@ function TakenFrame({ keys, onMissed, ...props }: TakenProps) {
       return;
     }
     frameRef.current = taken.frame;
+    taken.frame.title = props.label;
     const listen = () => frameLoaded();
     taken.frame.addEventListener('load', listen);
     replay(taken.loads, taken.messages);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BrandColors, usePalette } from '../theme/Palette';
+import { orangeInk, usePalette } from '../theme/Palette';
 import { jsDriverOnly } from '../motion/animationDriver';
 
 const DOT = 7;
@@ -10,7 +10,10 @@ const CHANGE_MS = 300;
 
 type Props = { count: number; index: number };
 
-/** One dot per slide, the current one wide and orange; the row follows the reading direction. */
+/**
+ * One dot per slide, the current one wide and orange; the row follows the reading direction.
+ * Both colours stand out from the page at 3:1, as the palette's divider colour does not.
+ */
 export function CarouselDots({ count, index }: Props) {
   return (
     <View style={styles.row}>
@@ -38,7 +41,7 @@ function Dot({ isCurrent }: { isCurrent: boolean }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [DOT, WIDE] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.line, BrandColors.orange],
+    outputRange: [palette.muted, orangeInk(palette)],
   });
   return (
     <Animated.View

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     start: 12,
-    backgroundColor: BrandColors.orange,
+    backgroundColor: BrandColors.deepOrange,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 3,

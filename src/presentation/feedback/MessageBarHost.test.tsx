@@ -72,6 +72,29 @@ describe('MessageBarHost', () => {
     expect(screen.getByText('تم نسخ رابط المقال ✓')).toBeOnTheScreen();
   });
 
+  it.each([
+    { closesOnTap: true, isButton: true },
+    { closesOnTap: undefined, isButton: false },
+  ])(
+    'closes a bar on a tap on its text, without its action, only when asked ($closesOnTap)',
+    async ({ closesOnTap, isButton }) => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const fromStart = jest.fn();
+      renderWithTheme(<MessageBarHost />);
+      show('تابع من حيث توقفت', 4000, {
+        closesOnTap,
+        action: { label: 'من البداية', onPress: fromStart },
+      });
+      const asButton = screen.queryByRole('button', { name: 'تابع من حيث توقفت' });
+      expect(asButton !== null).toBe(isButton);
+      if (!asButton) return;
+      await user.press(asButton);
+      elapse(300);
+      expect(screen.queryByText('تابع من حيث توقفت')).toBeNull();
+      expect(fromStart).not.toHaveBeenCalled();
+    },
+  );
+
   it('lets the reader close a bar without time limit', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithTheme(<MessageBarHost />);

@@ -1,6 +1,6 @@
 import { Icon } from '../icons/Icon';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppText } from '../text/AppText';
@@ -8,6 +8,7 @@ import { type MessageBarHandle, type MessageBarOptions, messengerKey } from './m
 import { BrandColors, usePalette } from '../theme/Palette';
 import { ownDirection } from '../text/ownDirection';
 import { tabBarInset } from './tabBarInset';
+import { MIN_TOUCH } from '../press/touchArea';
 import { useObservable } from '../../store/useObservable';
 
 const texts = { close: 'إغلاق' };
@@ -68,10 +69,18 @@ export function MessageBarHost() {
 
   const bar = bars.shown;
   if (!bar) return null;
-  const { color, icon, maxLines, action } = bar.options;
+  const { color, icon, maxLines, action, closesOnTap } = bar.options;
   // A timer or action of a bar that was already replaced must not close its successor.
   const dismiss = () =>
     setBars((current) => (current.shown?.id === bar.id ? withoutShown(current) : current));
+  const content = (
+    <>
+      {icon ? <Icon name={icon} size={22} color={BrandColors.orange} /> : null}
+      <AppText style={[styles.text, ownDirection(bar.text)]} numberOfLines={maxLines}>
+        {bar.text}
+      </AppText>
+    </>
+  );
   return (
     <Snackbar
       key={bar.id}
@@ -87,18 +96,28 @@ export function MessageBarHost() {
         palette.isDark ? styles.outlined : null,
       ]}
       action={
-        action && { label: action.label, onPress: action.onPress, textColor: BrandColors.orange }
+        action && {
+          label: action.label,
+          onPress: action.onPress,
+          textColor: BrandColors.lightOrange,
+        }
       }
       onIconPress={isSticky(bar) ? dismiss : undefined}
       iconAccessibilityLabel={texts.close}
       theme={closeTheme}
     >
-      <View style={styles.row}>
-        {icon ? <Icon name={icon} size={22} color={BrandColors.orange} /> : null}
-        <AppText style={[styles.text, ownDirection(bar.text)]} numberOfLines={maxLines}>
-          {bar.text}
-        </AppText>
-      </View>
+      {closesOnTap ? (
+        <Pressable
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={bar.text}
+          style={[styles.row, styles.tapRow]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.row}>{content}</View>
+      )}
     </Snackbar>
   );
 }
@@ -107,5 +126,6 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 12 },
   outlined: { borderWidth: 1, borderColor: DARK_OUTLINE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tapRow: { minHeight: MIN_TOUCH },
   text: { flexShrink: 1, color: BrandColors.onColor, fontSize: 14, lineHeight: 20 },
 });

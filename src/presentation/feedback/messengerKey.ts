@@ -8,6 +8,8 @@ export type MessageBarOptions = {
   readonly maxLines?: number;
   /** Pressing it also closes the bar. */
   readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** A tap on the text closes the bar and leaves things as the text says they are. */
+  readonly closesOnTap?: boolean;
 };
 
 export type MessageBarHandle = {

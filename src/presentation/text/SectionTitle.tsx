@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppText } from './AppText';
 import { cairoFamily } from './cairoFamily';
 import type { IconName } from '../icons/IconName';
-import { BrandColors, usePalette } from '../theme/Palette';
+import { orangeInk, usePalette } from '../theme/Palette';
 import { MIN_TOUCH } from '../press/touchArea';
 import { ownDirection } from './ownDirection';
 
@@ -35,7 +35,7 @@ export function SectionTitle({ title, icon, color, onMore }: Props) {
         <Button
           mode="text"
           compact
-          textColor={BrandColors.orange}
+          textColor={orangeInk(palette)}
           labelStyle={styles.more}
           contentStyle={styles.moreTouch}
           style={styles.moreSlot}

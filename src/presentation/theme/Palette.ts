@@ -3,6 +3,11 @@ import { useTheme } from 'react-native-paper';
 export const BrandColors = {
   navy: '#1B2A5E',
   orange: '#F26B1D',
+  // The same hue deepened until white text on it, and it as text on the light surfaces, reads at
+  // 4.5:1; the brand's own reads at 3:1 there.
+  deepOrange: '#B34F15',
+  // The brand's lighter orange, for text on the navy and dark bars.
+  lightOrange: '#FF8A3D',
   lightBlue: '#8FA8FF',
   // Text and icons on the coloured bars, tiles, chips and buttons, in both themes.
   onColor: '#FFFFFF',
@@ -50,6 +55,10 @@ export const Palette = {
   /** The two palettes are constants, so this allocates nothing and is cheap in every render. */
   of: (theme: { readonly dark: boolean }): PaletteColors => (theme.dark ? dark : light),
 };
+
+/** Orange text and thin marks on the palette's surfaces: the deeper shade on the light ones. */
+export const orangeInk = (palette: PaletteColors): string =>
+  palette.isDark ? BrandColors.orange : BrandColors.deepOrange;
 
 /** Palette of the paper theme in force, which the root picks from the mode and the system. */
 export function usePalette(): PaletteColors {

@@ -16,6 +16,9 @@ const texts = {
   fontSize: 'Aa &nbsp;حجم الخط',
   smaller: 'أ-',
   larger: 'أ+',
+  smallerName: 'تصغير الخط',
+  largerName: 'تكبير الخط',
+  share: { wa: 'واتساب', fb: 'فيسبوك', x: 'إكس', tg: 'تيليجرام', ln: 'نسخ الرابط' },
 };
 
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
@@ -80,14 +83,15 @@ export const failedArgs = (): [string, number] => [
 
 function shareRow(post: Post): string {
   const links = shareLinks(post.title, post.link);
-  const button = (cls: string, href: string, icon: string) =>
-    `<a class="sh ${cls}" href="${escapeAttribute(href)}">${icon}</a>`;
+  // The logos are hidden from screen readers, so each button says its name.
+  const button = (cls: keyof typeof texts.share, href: string, icon: string, role = '') =>
+    `<a class="sh ${cls}" href="${escapeAttribute(href)}" aria-label="${texts.share[cls]}"${role}>${icon}</a>`;
   return `<div class="share">${[
     button('wa', links.wa, articleIcons.whatsapp),
     button('fb', links.fb, articleIcons.facebook),
     button('x', links.x, articleIcons.x),
     button('tg', links.tg, articleIcons.telegram),
-    button('ln', 'dlapp://copy', articleIcons.link),
+    button('ln', 'dlapp://copy', articleIcons.link, ' role="button"'),
   ].join('')}</div>`;
 }
 
@@ -139,6 +143,7 @@ export function _html(post: Post, inputs: PageInputs, { nonce, secret }: PageKey
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeAttribute(post.title)}</title>
 <style>${fontFaces}${articleStyles(fontScale)}</style>
 <script nonce="${nonce}">${articleScript(secret)}</script>
 </head>
@@ -150,7 +155,7 @@ ${label ? `<span class="cat" dir="auto">${escapeAttribute(label)}</span>` : ''}
 <h1 class="t" dir="auto">${escapeAttribute(post.title)}</h1>
 ${metaRow(post, hasContent ? post.readingMinutes : null)}
 ${shareRow(post)}
-<div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1">${texts.smaller}</button><button data-fz="1">${texts.larger}</button></div></div>
+<div class="fz"><span>${texts.fontSize}</span><div><button data-fz="-1" aria-label="${texts.smallerName}">${texts.smaller}</button><button data-fz="1" aria-label="${texts.largerName}">${texts.larger}</button></div></div>
 <div id="ct">${hasContent ? articleBody(post.content) : skeleton()}</div>
 <div class="rel" id="rel"></div>
 </div>

@@ -244,7 +244,7 @@ function setRelated(list){
     a.className='rc';
     a.style.animationDelay=i*80+'ms';
     a.setAttribute('href','dlapp://post/'+p.r+'/'+p.id);
-    if(p.img){var im=document.createElement('img');im.loading='lazy';im.src=p.img;a.appendChild(im)}
+    if(p.img){var im=document.createElement('img');im.loading='lazy';im.alt='';im.src=p.img;a.appendChild(im)}
     var t=document.createElement('span');
     t.dir='auto';
     t.innerHTML=p.t;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../presentation/text/AppText';
 import { Icon } from '../../presentation/icons/Icon';
@@ -14,10 +14,15 @@ const DARK_HOME = '#3B4C8C';
 const IDLE_LIGHT = 0.1;
 const CHIP_HEIGHT = 38;
 
-type Props = { tab: Tab_; selected: boolean; onTap: () => void };
+type Props = {
+  tab: Tab_;
+  selected: boolean;
+  onTap: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /** One tab chip of the home screen; fill and colours ease over a quarter second. */
-export function ColorChip({ tab, selected, onTap }: Props) {
+export function ColorChip({ tab, selected, onTap, onLayout }: Props) {
   const palette = usePalette();
   // The navy home colour would vanish on the dark background.
   const accent = tab.home && palette.isDark ? DARK_HOME : tab.color;
@@ -51,6 +56,7 @@ export function ColorChip({ tab, selected, onTap }: Props) {
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={tab.label}
+      onLayout={onLayout}
       style={styles.slot}
     >
       <Animated.View

@@ -12,6 +12,7 @@ import { HomeBar } from './HomeBar';
 import { HomeFeed } from './HomeFeed';
 import { useNativeDriver } from '../../presentation/motion/animationDriver';
 import { useCategoriesOnFocus } from '../categories/useCategoriesOnFocus';
+import { useChipStrip } from './useChipStrip';
 
 const texts = {
   search: 'بحث',
@@ -20,6 +21,8 @@ const texts = {
 };
 
 const FADE_MS = 300;
+// The strip's padding, which a chip scrolled into view keeps from either edge.
+const STRIP_INSET = 12;
 
 type Props = { types: readonly PostType[]; onSearch: () => void };
 
@@ -34,6 +37,7 @@ export function HomeScreen({ types, onSearch }: Props) {
   const { categories } = useCategoriesOnFocus();
   const tabs = useMemo(() => _buildTabs(types, categories ?? []), [types, categories]);
   const [index, setIndex] = useState(0);
+  const chipStrip = useChipStrip(index, STRIP_INSET);
   const fade = useState(() => new Animated.Value(1))[0];
 
   const selected = tabs[index] ?? tabs[0];
@@ -59,17 +63,24 @@ export function HomeScreen({ types, onSearch }: Props) {
       <View style={{ backgroundColor: palette.header }}>
         <View style={[styles.panel, { backgroundColor: palette.bg }]}>
           <ScrollView
+            {...chipStrip.strip}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
           >
-            <View accessibilityRole="tablist" accessibilityLabel={texts.tabs} style={styles.row}>
+            <View
+              accessibilityRole="tablist"
+              accessibilityLabel={texts.tabs}
+              style={styles.row}
+              onLayout={chipStrip.onRowLayout}
+            >
               {tabs.map((tab, at) => (
                 <ColorChip
                   key={bodyKey(tab)}
                   tab={tab}
                   selected={at === index}
                   onTap={() => setIndex(at)}
+                  onLayout={chipStrip.onChipLayout(at)}
                 />
               ))}
             </View>
@@ -91,7 +102,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   endGap: { width: 8 },
   panel: { height: 58, borderTopStartRadius: 22, borderTopEndRadius: 22 },
-  chips: { paddingHorizontal: 12, paddingVertical: 10 },
+  chips: { paddingHorizontal: STRIP_INSET, paddingVertical: 10 },
   body: { flex: 1 },
   row: { flexDirection: 'row' },
 });
