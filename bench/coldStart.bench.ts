@@ -7,10 +7,9 @@ import { latestLinks } from './support/sitePages';
 
 // From navigation to the shell's tabs and the home showing the newest post: on a first visit
 // (nothing stored, the site's answer awaited) and on a second one (the stored home shown at once).
-// The splash stays up for a minimum by design, so what follows its end is reported apart.
+// On phones the splash stays up for a minimum by design; in the web build only while the app
+// loads. What follows its end is reported apart.
 const ROUNDS = 5;
-// RootScreen's MIN_SPLASH_MS (not imported: the screen's native modules do not load in Node).
-const MIN_SPLASH_MS = 2200;
 // RootScreen's CROSS_FADE_MS: the tabs fade in over it, so a home complete by then is seen whole.
 const CROSS_FADE_MS = 600;
 
@@ -78,7 +77,7 @@ it('cold start: navigation to the tabs, the stored home and the fresh answer', a
     second.push(await visit(page, () => page.reload()));
     await context.close();
   }
-  const splash = `${MIN_SPLASH_MS} ms minimum (design)`;
+  const splash = 'as soon as loaded (phones: 2200 ms minimum)';
   printFigures(`Cold start (median of ${ROUNDS}; from navigation start)`, [
     {
       name: 'second visit: splash ends, tabs shown',

@@ -2,6 +2,7 @@ import { cleanHtml } from '../src/content/text/cleanHtml';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
 import { shellTab } from './support/shellTab';
+import { cardName } from './support/cardName';
 
 // How old a post looks to a reader whose clock runs in another zone than the site's.
 
@@ -36,7 +37,7 @@ describe('ages on cards', () => {
       await page.goto(sessions.app.url);
       const before = ageAt(post, Date.now());
       const card = page
-        .getByRole('button', { name: title, exact: true })
+        .getByRole('button', { name: cardName(title) })
         .filter({ hasText: /منذ |الآن/ })
         .first();
       const shown = (await card.getByText(/^منذ|^الآن$/).textContent())?.trim();
@@ -70,7 +71,7 @@ describe('ages on cards', () => {
     );
     await page.goto(sessions.app.url);
     await shellTab(page, 'المحفوظات').click();
-    const tile = page.getByRole('button', { name: title, exact: true });
+    const tile = page.getByRole('button', { name: cardName(title) });
     await tile.waitFor();
     // Aged from its local date as before, so it still has an age line.
     await tile.getByText(/^منذ|^الآن$/).waitFor();

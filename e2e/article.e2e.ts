@@ -176,7 +176,8 @@ describe.each([{ mode: 'light' as const }, { mode: 'dark' as const }])('$mode mo
     );
     expect(after).toEqual(larger);
 
-    await page.reload();
+    // A new start at the home (a reload would keep this article on screen).
+    await page.goto(new URL('/', page.url()).href);
     frame = await openArticle(page);
     expect(await fontState(page, frame)).toEqual(larger);
   });

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // The article page's own controls, as a screen reader names them and a finger meets them.
 
@@ -12,7 +13,10 @@ const MIN_PX = 44;
 async function openArticle(page: Page): Promise<Frame> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .click();
   const frame = await frameOf(page.locator('iframe').last());
   await frame.locator('#ct > :not(.sk)').first().waitFor();
   return frame;

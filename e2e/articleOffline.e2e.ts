@@ -6,6 +6,7 @@ import { type SitePost, sitePost } from './support/site';
 import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';
 import { frameOf, tapInFrame } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // The article screen when the site does not answer: a body not read before, and the page's own
 // face for an article read before.
@@ -94,7 +95,7 @@ it('offline, an article from the history is drawn in the Cairo that ships with t
   await page
     .getByTestId('saved-list')
     .last()
-    .getByRole('button', { name: post.title, exact: true })
+    .getByRole('button', { name: cardName(post.title) })
     .click();
   const frame = await frameOf(topArticle(page));
   await frame.locator('#ct h2').first().waitFor();

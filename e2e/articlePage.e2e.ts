@@ -9,6 +9,7 @@ import { Store } from '../src/store/Store';
 import { pageMessage } from '../src/platform/article/pageMessage';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';
+import { cardName } from './support/cardName';
 
 type Options = { dark?: boolean; fontScale?: number; channel?: boolean };
 
@@ -52,7 +53,7 @@ afterAll(() => browser?.close());
 // animation would hold every click until it settles.
 const FONT_BUTTONS: Record<string, string> = { 'أ+': 'تكبير الخط', 'أ-': 'تصغير الخط' };
 const tap = (page: Page, shown: string) =>
-  page.getByRole('button', { name: FONT_BUTTONS[shown], exact: true }).click({ force: true });
+  page.getByRole('button', { name: cardName(FONT_BUTTONS[shown]) }).click({ force: true });
 
 // Opens the generated page with nothing reachable but the document itself; the test's channel
 // stands in for the one the web view injects.

@@ -2,6 +2,12 @@ import { appSessions } from './support/appSessions';
 import { collectErrors } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
+function hold() {
+  let release = () => {};
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
 // The browser's own default page, not the phone-sized profile of the other files.
 const sessions = appSessions();
 
@@ -18,6 +24,35 @@ describe('the web build', () => {
       title: document.title,
     }));
     expect(root).toEqual({ lang: 'ar', dir: 'rtl', title: 'Darvella Lunor' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the splash in the web build', () => {
+  it('paints from the page before any script runs and gives way once the site has answered', async () => {
+    const page = await sessions.browser.newPage();
+    const errors = collectErrors(page);
+    const held = { script: hold(), types: hold() };
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held.script.promise;
+      await route.continue();
+    });
+    await page.route('**/wp-json/wp/v2/types*', async (route) => {
+      await held.types.promise;
+      await route.continue();
+    });
+    await page.goto(sessions.app.url, { waitUntil: 'commit' });
+    const still = page.locator('#page-splash');
+    await still.getByText('التوجيه والإعلام').waitFor();
+    await expect(still.locator('svg').boundingBox()).resolves.toMatchObject({ width: 118 });
+
+    // The app's own splash takes the page's place and stays while the content types load.
+    held.script.release();
+    await page.getByTestId('splash').waitFor();
+    await still.waitFor({ state: 'detached' });
+    await expect(shellTab(page, 'الرئيسية').count()).resolves.toBe(0);
+    held.types.release();
+    await shellTab(page, 'الرئيسية').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { axeFindings } from './support/axeFindings';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 const SITE = `${siteBaseUrl()}/wp-json/wp/v2`;
 
@@ -18,7 +19,10 @@ const newSession = (theme?: 'light' | 'dark') =>
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
 }
 
 const rest = async <T>(query: string): Promise<T> =>
@@ -46,7 +50,10 @@ describe('browsing the site', () => {
       .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
       .map((post) => cleanHtml(post.title.rendered));
     const list = page.getByTestId('search-results');
-    await list.getByRole('button', { name: expected[0], exact: true }).first().waitFor();
+    await list
+      .getByRole('button', { name: cardName(expected[0]) })
+      .first()
+      .waitFor();
     const shown = await list
       .locator('[role="button"][aria-label]')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
@@ -78,9 +85,7 @@ describe('browsing the site', () => {
       .waitFor();
     for (const other of outside) {
       expect(
-        await body
-          .getByRole('button', { name: cleanHtml(other.title.rendered), exact: true })
-          .count(),
+        await body.getByRole('button', { name: cardName(cleanHtml(other.title.rendered)) }).count(),
       ).toBe(0);
     }
   });
@@ -111,7 +116,10 @@ describe('browsing the site', () => {
       findings.saved = await axeFindings(page);
       await openHome(page);
       const [newest] = await latestTitles(1);
-      await page.getByRole('button', { name: newest, exact: true }).first().click();
+      await page
+        .getByRole('button', { name: cardName(newest) })
+        .first()
+        .click();
       const frame = await frameOf(page.locator('iframe').last());
       await frame.locator('#ct > :not(.sk)').first().waitFor();
       findings.article = await axeFindings(page);

@@ -5,6 +5,7 @@ import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { siteTypes } from './support/site';
 import { shellTab } from './support/shellTab';
+import { cardName } from './support/cardName';
 
 // The grid of sections on the categories tab, over the bench's real categories.
 
@@ -42,7 +43,7 @@ describe('the categories grid', () => {
     const categories = await answered;
     for (const { name, count } of categories) {
       const label = `${cleanHtml(name)}، ${countText(count)}`;
-      await grid.getByRole('button', { name: label, exact: true }).waitFor({ state: 'attached' });
+      await grid.getByRole('button', { name: cardName(label) }).waitFor({ state: 'attached' });
     }
   });
 

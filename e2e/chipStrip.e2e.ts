@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { latestTitles } from './support/site';
+import { cardName } from './support/cardName';
 
 // A chip tapped where it is cut off by the screen's edge comes whole into view, as far from the
 // edge as the strip's own padding, at either end of the right-to-left strip.
@@ -54,7 +55,10 @@ describe.each([{ theme: 'light' as const }, { theme: 'dark' as const }])('$theme
     const { page } = await sessions.open({ theme, width: WIDTH });
     const [newest] = await latestTitles(1);
     await page.goto(sessions.app.url);
-    await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(newest) })
+      .first()
+      .waitFor();
 
     const atEnd = await tapCutChip(page, ({ left, right }) => left < 0 && right > 8);
     await eventually(

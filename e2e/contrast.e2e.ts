@@ -7,6 +7,7 @@ import { lowContrast } from './support/lowContrast';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // Every text on the browsing screens reads at 4.5:1 (3:1 when large) and the carousel's dots
 // stand out at 3:1, on a narrow phone in both themes, from the top of each screen to its end.
@@ -42,7 +43,10 @@ async function lowAsScrolled(page: Page, frame?: Frame): Promise<string[]> {
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
 }
 
 type Screen = { name: string; reach: (page: Page) => Promise<Frame | undefined> };
@@ -53,7 +57,10 @@ const screens: Screen[] = [
     name: 'an article',
     reach: async (page) => {
       const [newest] = await latestTitles(1);
-      await page.getByRole('button', { name: newest, exact: true }).first().click();
+      await page
+        .getByRole('button', { name: cardName(newest) })
+        .first()
+        .click();
       const frame = await frameOf(page.locator('iframe').last());
       await frame.locator('#ct > :not(.sk)').first().waitFor();
       return frame;

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { appSessions } from './support/appSessions';
 import { latestPosts, latestTitles, siteTypes } from './support/site';
+import { cardName } from './support/cardName';
 
 // A home that could not reach the site asks again by itself when the device's connection returns,
 // or when the site answers again while the device stayed connected.
@@ -47,7 +48,10 @@ describe('the home kept from before', () => {
     {
       answered: 'the article the reader opens',
       act: async (page: Page, title: string) => {
-        await page.getByRole('button', { name: title, exact: true }).first().click();
+        await page
+          .getByRole('button', { name: cardName(title) })
+          .first()
+          .click();
         await page.locator('iframe').last().waitFor();
         await page.getByLabel('رجوع', { exact: true }).last().click();
       },
@@ -80,7 +84,10 @@ describe('the home kept from before', () => {
     await act(page, second.title);
     await strip.waitFor();
     expect(await page.getByText(OFFLINE, { exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: newest.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(newest.title) })
+      .first()
+      .waitFor();
     expect((await storedKeys(page))[0]).toBe(newest.id);
     const ours = (line: string) => line.includes('ERR_CONNECTION_REFUSED');
     errors.splice(0, errors.length, ...errors.filter((line) => !ours(line)));

@@ -4,6 +4,7 @@ import { type AppSession, appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // A post whose body tries, in every way a body can, to act on the app without the reader: its own
 // scripts and handlers, a refresh tag and a script sending the page away, a form, a plugin, frames
@@ -120,7 +121,10 @@ async function openHostile(): Promise<Opened> {
 const topArticle = (page: Page) => page.locator('iframe').last();
 
 async function openArticle(page: Page): Promise<Frame> {
-  await page.getByRole('button', { name: post.title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: cardName(post.title) })
+    .first()
+    .click();
   const frame = await frameOf(topArticle(page));
   await frame.locator('#ct #mark').waitFor();
   await frame.waitForFunction(() => (window as { __attempts?: Attempts }).__attempts?.done);

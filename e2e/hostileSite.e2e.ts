@@ -127,11 +127,11 @@ describe.each(MODES)('a site answering with $name', (current) => {
       await page.getByRole('button', { name: 'منحة 4', exact: true }).first().waitFor();
       await shows(page, OFFLINE);
 
-      // Search: every type failed or found nothing.
+      // Search: every type failed, and the kept articles answer instead, or nothing was found.
       await page.getByRole('button', { name: 'بحث' }).click();
       await page.keyboard.type('منحة');
       if (mode.hangs) await page.clock.runFor(700);
-      await shows(page, /تعذر تحميل المقالات|لا توجد نتائج/);
+      await shows(page, /هذه نتائج من المقالات المحفوظة على جهازك|لا توجد نتائج/);
       await page.getByLabel('رجوع', { exact: true }).last().click();
 
       // Categories: none to show, with a retry.
@@ -145,7 +145,8 @@ describe.each(MODES)('a site answering with $name', (current) => {
 
       // A feed list behind a type tab shows its error with retry or its empty state.
       isTypesReal = true;
-      await page.reload();
+      // A new start at the home (a reload would keep the saved tab).
+      await page.goto(sessions.app.url);
       await page.getByRole('tab', { name: 'المنح' }).click();
       await shows(page, /تعذر تحميل المقالات|لا توجد مقالات في هذا القسم/);
 

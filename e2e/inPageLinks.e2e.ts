@@ -4,6 +4,7 @@ import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // A post with a table of contents, a footnote and a link to another site, served through the
 // site's own REST answer.
@@ -35,7 +36,10 @@ async function openArticle(): Promise<{ page: Page; frame: Frame; popups: string
     route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
   );
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: post.title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: cardName(post.title) })
+    .first()
+    .click();
   const frame = await frameOf(page.locator('iframe').last());
   await frame.locator('#ct #mark').waitFor();
   return { page, frame, popups };

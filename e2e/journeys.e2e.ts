@@ -7,6 +7,7 @@ import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
 import { startWebApp, type WebApp } from './support/webApp';
 import { shellTab } from './support/shellTab';
+import { cardName } from './support/cardName';
 
 // Whole-app journeys, each from a fresh browser profile, through the shell as a reader meets it.
 
@@ -56,11 +57,9 @@ const fontScale = (frame: Frame) =>
 describe('journeys in Chromium', () => {
   it('first start: the splash, then the four tabs with home selected', async () => {
     const { page } = await sessions.open();
-    const start = Date.now();
     await page.goto(sessions.app.url);
     await page.getByText('التوجيه والإعلام').first().waitFor();
     await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
     for (const name of TABS) await expect(tab(page, name).isVisible()).resolves.toBe(true);
     await expect(selectedTabs(page)).resolves.toEqual({
       الرئيسية: 'true',
@@ -68,7 +67,7 @@ describe('journeys in Chromium', () => {
       المحفوظات: 'false',
       القائمة: 'false',
     });
-    await page.getByRole('button', { name: post.title, exact: true }).waitFor();
+    await page.getByRole('button', { name: cardName(post.title) }).waitFor();
 
     await tab(page, 'القائمة').click();
     const states = await eventually(
@@ -107,10 +106,10 @@ describe('journeys in Chromium', () => {
   ])('font size: the article opened after choosing "$size" in the menu uses it', async (row) => {
     const { page } = await freshApp();
     await tab(page, 'القائمة').click();
-    await page.getByRole('radio', { name: row.size, exact: true }).click();
+    await page.getByRole('radio', { name: cardName(row.size) }).click();
 
     await tab(page, 'الرئيسية').click();
-    await page.getByRole('button', { name: post.title, exact: true }).click();
+    await page.getByRole('button', { name: cardName(post.title) }).click();
     expect(await fontScale(await articleFrame(page))).toBe(row.scale);
   });
 
@@ -134,7 +133,7 @@ describe('journeys in Chromium', () => {
 
   it('reading: home, article, a related post, back to the first article', async () => {
     const { page } = await freshApp();
-    await page.getByRole('button', { name: post.title, exact: true }).click();
+    await page.getByRole('button', { name: cardName(post.title) }).click();
     await articleFrame(page);
     const [related] = post.related;
     await tapInFrame(page, topArticle(page), { selector: '#rel .rc', text: related });
@@ -152,24 +151,29 @@ describe('journeys in Chromium', () => {
     await tab(page, 'القائمة').click();
     await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
     const history = page.getByTestId('saved-list').last();
-    await history.getByRole('button', { name: post.title, exact: true }).waitFor();
+    await history.getByRole('button', { name: cardName(post.title) }).waitFor();
     const titles = await history
       .getByRole('button')
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-    expect(titles.slice(0, 2)).toEqual([related, post.title]);
+    // Every article of the history has been read, and its card says so.
+    expect(titles.slice(0, 2)).toEqual([related, post.title].map((title) => `${title}، مقروء`));
   });
 
-  it('offline start with a cached home: the splash ends on time, the cache shows, categories offer a retry', async () => {
+  it('offline start with a cached home: the cache shows, categories offer a retry', async () => {
     const { page, errors } = await freshApp();
     // The first visit leaves the home feed in the cache.
-    await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(post.title) })
+      .first()
+      .waitFor();
     const site = `${siteBaseUrl()}/**`;
     await page.context().route(site, (route) => route.abort());
-    const start = Date.now();
     await page.reload();
     await tab(page, 'الرئيسية').waitFor({ timeout: SHELL_MS });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(2200);
-    await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(post.title) })
+      .first()
+      .waitFor();
 
     await tab(page, 'الأقسام').click();
     await page.getByText('لا توجد أقسام').waitFor();

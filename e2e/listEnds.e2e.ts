@@ -4,6 +4,7 @@ import { cleanHtml } from '../src/content/text/cleanHtml';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions, VIEWPORT } from './support/appSessions';
 import { latestTitles } from './support/site';
+import { cardName } from './support/cardName';
 
 // Where the endless lists stop: at the last page the site counts, and at a page that failed,
 // until the reader asks again.
@@ -19,7 +20,10 @@ const pageOf = (request: Request) => Number(new URL(request.url()).searchParams.
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
 }
 
 // A few screens down with the wheel, over the middle of the list, letting each settle.
@@ -63,9 +67,12 @@ describe('the endless lists', () => {
     await openHome(page);
     await page.getByRole('tab', { name: full.name }).click();
     const list = page.getByTestId('feed-list');
-    await list.getByRole('button', { name: full.titles[0], exact: true }).first().waitFor();
+    await list
+      .getByRole('button', { name: cardName(full.titles[0]) })
+      .first()
+      .waitFor();
     await swipeDown(page, 6);
-    await list.getByRole('button', { name: full.titles[11], exact: true }).waitFor();
+    await list.getByRole('button', { name: cardName(full.titles[11]) }).waitFor();
     expect(asked).toEqual([1]);
     // The session fails on any console error: a page the site refused would log one.
   });
@@ -94,7 +101,10 @@ describe('the endless lists', () => {
         posts.map((post) => cleanHtml(post.title.rendered)),
       );
     await retry.click();
-    await page.getByRole('button', { name: second, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(second) })
+      .first()
+      .waitFor();
     expect(await retry.count()).toBe(0);
     // The refusals were the test's own doing; anything else still fails it.
     const ours = (line: string) => line.includes('ERR_CONNECTION_REFUSED');

@@ -1,5 +1,6 @@
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
+import { cardName } from './support/cardName';
 
 // About 5 MB of Arabic in one paragraph, as a site's editor might paste a whole document.
 const SENTENCE =
@@ -21,7 +22,10 @@ describe('an article of one huge paragraph', () => {
     });
     const [title] = await latestTitles(1);
     await page.goto(sessions.app.url);
-    await page.getByRole('button', { name: title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: cardName(title) })
+      .first()
+      .click();
 
     const article = page.frameLocator('iframe').last();
     await article.locator('#ct > p').waitFor({ state: 'attached' });

@@ -19,4 +19,12 @@ describe('the menu in a browser', () => {
     expect(await toggle.isChecked()).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('notifications'))).toBeNull();
   });
+
+  it('offers the site but no app to rate', async () => {
+    const { page } = await sessions.open();
+    await page.goto(sessions.app.url);
+    await shellTab(page, 'القائمة').click();
+    await page.getByRole('button', { name: /^زيارة الموقع/ }).waitFor();
+    expect(await page.getByRole('button', { name: 'قيّم التطبيق' }).count()).toBe(0);
+  });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appSessions, VIEWPORT } from './support/appSessions';
 import { latestTitles } from './support/site';
+import { cardName } from './support/cardName';
 
 // Where the message bar stands: over the screen's content, never over the tab bar.
 
@@ -11,7 +12,10 @@ const sessions = appSessions();
 async function saveFirstCard(page: Page): Promise<Locator> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
   await page.getByText(SAVED).waitFor();
   return page.getByTestId('message-bar');
@@ -68,7 +72,10 @@ describe('the message bar', () => {
     const { page } = await sessions.open({ permissions: ['clipboard-read', 'clipboard-write'] });
     const [newest] = await latestTitles(1);
     await page.goto(sessions.app.url);
-    await page.getByRole('button', { name: newest, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: cardName(newest) })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'نسخ الرابط' }).last().click();
     await page.getByText('تم نسخ رابط المقال ✓').waitFor();
     const box = await page.getByTestId('message-bar').boundingBox();

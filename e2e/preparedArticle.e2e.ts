@@ -14,6 +14,7 @@ import {
   fingerUp,
   type Point,
 } from './support/touch';
+import { cardName } from './support/cardName';
 
 const sessions = appSessions();
 // Has a body with headings and a category with related posts.
@@ -56,7 +57,7 @@ async function openHome(options: { withoutMove?: boolean; isPhone?: boolean } = 
 }
 
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).first();
+  page.getByRole('button', { name: cardName(title) }).first();
 
 // The frames whose article page shows this title, wherever they are.
 async function pagesTitled(page: Page, title: string): Promise<Frame[]> {

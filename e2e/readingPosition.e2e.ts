@@ -4,6 +4,7 @@ import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // An article reopened where the reader left it, from the page's own scroll reports.
 
@@ -23,7 +24,10 @@ const fractionOf = (frame: Frame) =>
   });
 
 async function openArticle(page: Page): Promise<Frame> {
-  await page.getByRole('button', { name: post.title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: cardName(post.title) })
+    .first()
+    .click();
   const frame = await frameOf(page.locator('iframe').last());
   await frame.locator('#ct > p').first().waitFor();
   return frame;
@@ -153,7 +157,7 @@ describe('the reading position', () => {
         () => restingFraction(frame),
         (now) => now > 0.3,
       );
-      await page.getByRole('button', { name: RESUMED, exact: true }).click();
+      await page.getByRole('button', { name: cardName(RESUMED) }).click();
       await page.getByTestId('message-bar').waitFor({ state: 'detached' });
       expect(Math.abs((await restingFraction(frame)) - resumedAt)).toBeLessThan(0.01);
     },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appSessions } from './support/appSessions';
 import { shellTab } from './support/shellTab';
 import { latestTitles } from './support/site';
+import { cardName } from './support/cardName';
 
 // The searches made, offered again by the empty search screen, kept across a reload, and cleared
 // with the reading history.
@@ -11,8 +12,7 @@ const HINT = 'اكتب كلمة للبحث في جميع مقالات الموق
 const sessions = appSessions();
 
 const field = (page: Page) => page.getByLabel('كلمة البحث');
-const offered = (page: Page, query: string) =>
-  page.getByRole('button', { name: query, exact: true });
+const offered = (page: Page, query: string) => page.getByRole('button', { name: cardName(query) });
 const removeButton = (page: Page, query: string) =>
   page.getByRole('button', { name: `حذف «${query}» من عمليات البحث الأخيرة` });
 
@@ -24,7 +24,10 @@ async function openSearch(page: Page): Promise<void> {
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
 }
 
 // Words that the bench's articles hold.

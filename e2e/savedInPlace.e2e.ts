@@ -5,6 +5,7 @@ import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { eventually } from './support/eventually';
 import { latestPosts, latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
+import { cardName } from './support/cardName';
 
 // Saved articles removed from the list itself, and read again without the site.
 
@@ -38,7 +39,10 @@ async function seedFavorites(page: Page, count: number): Promise<string[]> {
 async function saveFirstCard(page: Page): Promise<string> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
   const bookmark = page.getByRole('button', { name: 'حفظ', exact: true }).first();
   const title = await bookmark.evaluate((button) => {
     for (let e = button.parentElement; e; e = e.parentElement) {
@@ -62,17 +66,17 @@ describe('the saved list in place', () => {
     await page.goto(sessions.app.url);
     await shellTab(page, 'المحفوظات').click();
     const list = page.getByTestId('saved-list');
-    const removes = list.getByRole('button', { name: REMOVE, exact: true });
+    const removes = list.getByRole('button', { name: cardName(REMOVE) });
     await removes.nth(2).waitFor();
 
     await removes.nth(1).click();
     await page.getByText('تم الحذف من المحفوظات').waitFor();
-    await list.getByRole('button', { name: titles[1], exact: true }).waitFor({ state: 'detached' });
+    await list.getByRole('button', { name: cardName(titles[1]) }).waitFor({ state: 'detached' });
     expect(await storedTitles(page)).toEqual([titles[0], titles[2]]);
 
     await page.getByRole('button', { name: 'تراجع' }).click();
-    await list.getByRole('button', { name: titles[1], exact: true }).waitFor();
-    const shown = await list.getByRole('button', { name: REMOVE, exact: true }).count();
+    await list.getByRole('button', { name: cardName(titles[1]) }).waitFor();
+    const shown = await list.getByRole('button', { name: cardName(REMOVE) }).count();
     expect(shown).toBe(3);
     expect(
       await eventually(
@@ -97,9 +101,7 @@ describe('the saved list in place', () => {
     const offline = await context.newPage();
     await offline.goto(sessions.app.url);
     await shellTab(offline, 'المحفوظات').click();
-    const tile = offline
-      .getByTestId('saved-list')
-      .getByRole('button', { name: title, exact: true });
+    const tile = offline.getByTestId('saved-list').getByRole('button', { name: cardName(title) });
     await tile.waitFor();
     const picture = tile.locator('img');
     expect(
@@ -125,8 +127,8 @@ describe('the saved list in place', () => {
     );
     await shellTab(page, 'المحفوظات').click();
     const list = page.getByTestId('saved-list');
-    await list.getByRole('button', { name: title, exact: true }).waitFor();
-    await list.getByRole('button', { name: REMOVE, exact: true }).click();
+    await list.getByRole('button', { name: cardName(title) }).waitFor();
+    await list.getByRole('button', { name: cardName(REMOVE) }).click();
     await page.getByText('تم الحذف من المحفوظات').waitFor();
     expect((await keptPictures(page)).length).toBeGreaterThan(0);
     await context.clock.fastForward(20_000);

@@ -4,6 +4,7 @@ import { appSessions } from './support/appSessions';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
+import { cardName } from './support/cardName';
 
 // The favourites and the reading history, kept on the device across reloads.
 
@@ -20,7 +21,10 @@ beforeEach(async () => {
 async function openHome(): Promise<void> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
 }
 
 // The name of the card whose bookmark is the first one on the page.
@@ -47,7 +51,7 @@ describe('the saved lists', () => {
     for (const reload of [false, true]) {
       if (reload) await openHome();
       await shellTab(page, 'المحفوظات').click();
-      await page.getByRole('button', { name: title, exact: true }).waitFor();
+      await page.getByRole('button', { name: cardName(title) }).waitFor();
       expect(await page.getByRole('button', { name: 'حذف من المحفوظات' }).count()).toBe(0);
       await shellTab(page, 'الرئيسية').click();
     }
@@ -56,17 +60,20 @@ describe('the saved lists', () => {
   it('lists an opened article in the history until the history is cleared', async () => {
     await openHome();
     const [newest] = await latestTitles(1);
-    await page.getByRole('button', { name: newest, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: cardName(newest) })
+      .first()
+      .click();
     // The article arrived once its page shows the body in place of the skeleton.
     await page.frameLocator('iframe').last().locator('#ct > :not(.sk)').first().waitFor();
     await page.getByLabel('رجوع', { exact: true }).last().click();
 
     await shellTab(page, 'القائمة').click();
     await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
-    await page.getByRole('button', { name: newest, exact: true }).waitFor();
+    await page.getByRole('button', { name: cardName(newest) }).waitFor();
     await page.getByRole('button', { name: 'مسح' }).click();
     await page.getByText(NO_RECENT).waitFor();
-    expect(await page.getByRole('button', { name: newest, exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: cardName(newest) }).count()).toBe(0);
     // Cleared in storage too, whether as an empty list or no entry.
     const stored = await page.evaluate(() => localStorage.getItem('recent'));
     expect(JSON.parse(stored ?? '[]')).toEqual([]);
@@ -87,7 +94,7 @@ describe('the saved lists', () => {
     await page.goto(sessions.app.url);
     await shellTab(page, 'القائمة').click();
     await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
-    const tile = page.getByRole('button', { name: title, exact: true });
+    const tile = page.getByRole('button', { name: cardName(title) });
     await tile.waitFor();
 
     await page.getByRole('button', { name: 'مسح' }).click();
@@ -97,9 +104,8 @@ describe('the saved lists', () => {
     const stored = await page.evaluate(() => localStorage.getItem('recent'));
     expect(JSON.parse(stored ?? '[]')).toMatchObject([{ title }]);
 
+    // A reload keeps the history on screen.
     await page.reload();
-    await shellTab(page, 'القائمة').click();
-    await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
     await tile.waitFor();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appSessions } from './support/appSessions';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // The article's "مشاركة" opens the browser's own share sheet, and only where there is one.
 
@@ -15,7 +16,10 @@ beforeAll(async () => {
 
 async function openArticle(page: Page): Promise<void> {
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: post.title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: cardName(post.title) })
+    .first()
+    .click();
   const frame = await frameOf(page.locator('iframe').last());
   await frame.locator('#ct h2').first().waitFor();
 }

@@ -6,6 +6,7 @@ import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 import { smallControls } from './support/smallControls';
+import { cardName } from './support/cardName';
 
 // Every control a finger can reach is at least 48 × 48: on each screen, at its top and further down.
 
@@ -110,7 +111,10 @@ const screens: Screen[] = [
     name: 'the article bar',
     reach: async (page) => {
       const [newest] = await latestTitles(1);
-      await page.getByRole('button', { name: newest, exact: true }).first().click();
+      await page
+        .getByRole('button', { name: cardName(newest) })
+        .first()
+        .click();
       await page.frameLocator('iframe').last().locator('#ct > :not(.sk)').first().waitFor();
     },
   },

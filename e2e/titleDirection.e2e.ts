@@ -4,6 +4,7 @@ import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { expectInOrderAtStart, glyphRuns } from './support/glyphRuns';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // Latin titles and names in the right-to-left interface: each keeps its own order and stays at
 // the interface's start (right) edge. The bench has one post with a Latin title.
@@ -28,7 +29,10 @@ describe('a Latin title', () => {
       go: async (page: Page) => {
         await page.getByRole('button', { name: 'بحث', exact: true }).click();
         await page.getByRole('textbox').first().fill('Hello');
-        await page.getByRole('button', { name: LATIN, exact: true }).first().waitFor();
+        await page
+          .getByRole('button', { name: cardName(LATIN) })
+          .first()
+          .waitFor();
       },
     },
   ])('keeps its order at the start edge in $where', async ({ go }) => {

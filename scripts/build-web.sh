@@ -11,3 +11,4 @@ npx expo export --platform web --output-dir "$out" --clear >".work/web-export-$o
   cat ".work/web-export-$out.log"
   exit 1
 }
+node scripts/web/finish.js "$out"

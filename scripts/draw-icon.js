@@ -5,7 +5,9 @@
 // assets/favicon.png (the web) and assets/logo.png (the splash's and the menu's picture, three
 // times the splash's 118 points, a tenth of the icon's bytes); and from
 // assets/notification-icon.svg, assets/notification-icon.png (Android's notification icon, which
-// the system draws from its alpha alone). Run: node scripts/draw-icon.js
+// the system draws from its alpha alone); and the web app's icons in public/icons/ (192² and 512²,
+// and a 512² maskable one: the emblem inside the middle 80 % circle that any mask keeps).
+// Run: node scripts/draw-icon.js
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -23,15 +25,15 @@ function chromiumPath() {
     .trim();
 }
 
-// The foreground drops the background and shrinks the emblem about the centre.
-function foreground(svg) {
-  return svg
-    .replace(/<rect id="background"[^>]*\/>/, '')
-    .replace(
-      '<g id="emblem">',
-      '<g id="emblem" transform="translate(512 512) scale(0.72) translate(-512 -540)">',
-    );
-}
+// The emblem shrunk about the centre, into the part of the icon that every mask keeps.
+const shrunk = (svg) =>
+  svg.replace(
+    '<g id="emblem">',
+    '<g id="emblem" transform="translate(512 512) scale(0.72) translate(-512 -540)">',
+  );
+
+// The foreground also drops the background.
+const foreground = (svg) => shrunk(svg).replace(/<rect id="background"[^>]*\/>/, '');
 
 const outputs = [
   { file: 'icon.png', size: 1024, svg: source },
@@ -39,6 +41,9 @@ const outputs = [
   { file: 'favicon.png', size: 196, svg: source },
   { file: 'logo.png', size: 354, svg: source },
   { file: 'notification-icon.png', size: 96, svg: read('notification-icon.svg') },
+  { file: '../public/icons/icon-192.png', size: 192, svg: source },
+  { file: '../public/icons/icon-512.png', size: 512, svg: source },
+  { file: '../public/icons/icon-maskable-512.png', size: 512, svg: shrunk(source) },
 ];
 
 async function main() {

@@ -44,7 +44,8 @@ describe('with the bench stopped', () => {
       await page.getByRole('button', { name: grants.titles[0] }).waitFor();
 
       bench('stop.sh');
-      await page.reload();
+      // A new start at the home (a reload would keep the list).
+      await page.goto(sessions.app.url);
       await page.getByText('آخر المستجدات', { exact: true }).waitFor();
       await page.getByRole('button', { name: cached! }).first().waitFor();
       // The refresh that found no site says so in one line over the cached feed.

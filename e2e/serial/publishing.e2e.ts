@@ -14,6 +14,7 @@ import {
 import { pngBytes } from '../../tests/support/pngBytes';
 import { appSessions } from '../support/appSessions';
 import { shellTab } from '../support/shellTab';
+import { cardName } from '../support/cardName';
 
 const sessions = appSessions();
 let bench: Bench;
@@ -57,8 +58,6 @@ describe('publishing from the web build', () => {
     const secrets = [password, password.replaceAll(' ', '')];
     const { page, errors } = await sessions.open();
     const consoleText: string[] = [];
-    // The files of the post published and deleted again.
-    const deletedFiles: string[] = [];
     page.on('console', (message) => consoleText.push(message.text()));
     const leaks = async () => {
       const shown = await page.evaluate(() => document.body.innerText);
@@ -105,21 +104,17 @@ describe('publishing from the web build', () => {
       const media = await (
         await fetch(`${bench.baseUrl}/wp-json/wp/v2/media/${post.featured_media}`)
       ).json();
-      deletedFiles.push(
-        media.source_url,
-        ...Object.values(media.media_details.sizes as Record<string, { source_url: string }>).map(
-          (size) => size.source_url,
-        ),
-      );
       // Drawn again as JPEG and narrowed to 1600 pixels.
       expect(media).toMatchObject({
         mime_type: 'image/jpeg',
         media_details: { width: 1600, height: 800 },
       });
 
-      await page.reload();
+      // A new start at the home (a reload would keep the screen the editor closed to).
+      await page.goto(sessions.app.url);
       await page.getByTestId('home-feed').getByText(title).waitFor({ timeout: 15_000 });
-      expect((await homeTitles(page))[0]).toBe(title);
+      // Published since the reader last saw the home: new to them.
+      expect((await homeTitles(page))[0]).toMatch(cardName(title));
     } finally {
       // Published for the shortest time possible. The app leaves first: a picture of the post
       // still on its screen, asked for after the deletion, would answer 404.
@@ -127,6 +122,9 @@ describe('publishing from the web build', () => {
       await deleteCreations(bench, created);
     }
     await page.goto(sessions.app.url);
+    // The stored home shows the deleted post until the site's answer replaces it, and its
+    // picture is gone from the site by then.
+    await page.getByTestId('home-feed').getByText(title).waitFor({ state: 'detached' });
 
     await tab(page, 'القائمة').click();
     await button(page, 'نشر مقال جديد').click();
@@ -145,9 +143,9 @@ describe('publishing from the web build', () => {
     await button(page, LOGIN_ENTRY).waitFor();
     await page.getByTestId('admin-panel').waitFor({ state: 'detached' });
     expect(await leaks()).toEqual([]);
-    // The home kept from before the deletion still names the post, and its picture is gone: that
-    // answer is the site's, not a fault of the app.
-    const gone = errors.filter((error) => deletedFiles.some((file) => error.endsWith(` ${file}`)));
-    for (const error of gone) errors.splice(errors.indexOf(error), 1);
+    // Whenever the kept home still drew the deleted post, its picture answered 404: the site's
+    // answer, not a fault of the app.
+    const gone = /404 \(Not Found\) \S+\/wp-content\/uploads\/\S*darvella-\d+/;
+    errors.splice(0, errors.length, ...errors.filter((error) => !gone.test(error)));
   });
 });

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followAppBrightness } from '../platform/device/navigationBar';
+import { nativeSplash } from '../platform/device/nativeSplash';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { paperSettings } from '../presentation/icons/PaperIcon';
@@ -13,6 +14,7 @@ import { Store } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { ArticlePressProvider } from './ArticlePressProvider';
 import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { buildTheme } from './theme/buildTheme';
 import { RootStack } from './RootStack';
 import { RtlRoot } from './start/RtlRoot';
@@ -28,6 +30,9 @@ export function DarvellaApp() {
   const theme = useMemo(() => themes[brightness], [brightness]);
   useEffect(() => followAppBrightness(brightness === 'dark'), [brightness]);
   useSiteLinks();
+  // The splash hides the system one as it draws; a browser that opens another screen's address
+  // (an article) draws that screen over the home without it, so the app's first frame does.
+  useEffect(() => nativeSplash.hide(), []);
   return (
     <GestureRoot>
       <SafeAreaProvider>
@@ -37,6 +42,7 @@ export function DarvellaApp() {
               ref={navigatorKey}
               theme={theme.navigation}
               direction="rtl"
+              linking={linking}
               documentTitle={documentTitle}
             >
               <ArticlePressProvider navigation={navigatorKey}>

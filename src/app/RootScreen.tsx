@@ -8,16 +8,20 @@ import { Api } from '../content/api/Api';
 import { PostType } from '../content/model/PostType';
 import { MenuScreen } from '../menu/MenuScreen';
 import { WarmWebView } from '../platform/article/ArticleWebView';
+import { appBuild } from '../platform/device/appBuild';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
 import { AnimatedSplash } from './start/AnimatedSplash';
+import { MIN_SPLASH_MS } from './start/splashMinimum';
 import { tabScreenOptions } from './theme/buildTheme';
 import { type ShellTab, ShellTabBar } from './ShellTabBar';
 
-export const MIN_SPLASH_MS = 2200;
 export const CROSS_FADE_MS = 600;
+
+const texts = { updated: 'تم تحديث التطبيق إلى إصداره الجديد' };
 
 const WITH_APP_BAR = { headerShown: true };
 const Tab = createBottomTabNavigator<Record<ShellTab, undefined>>();
@@ -78,6 +82,7 @@ export function RootScreen() {
     requestAnimationFrame(() => {
       Push.start().catch((error: unknown) => console.warn('Push setup failed: ', error));
     });
+    if (appBuild.takeIsNew()) messengerKey.show(texts.updated, MESSAGE_MS);
   }, [isReady]);
 
   const _openSearch = useCallback(() => {

@@ -3,19 +3,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../navigation/navigatorKey';
-import { DetailScreen } from '../reader/DetailScreen';
+import type { PostType } from '../content/model/PostType';
 import { CategoryPostsScreen } from '../screens/feedList/CategoryPostsScreen';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { stackScreenOptions } from './theme/buildTheme';
 import { coveredScreenLayout } from './coveredScreenLayout';
+import { ArticleAddress } from './ArticleAddress';
 import { RootScreen } from './RootScreen';
+import { withSiteTypes } from './withSiteTypes';
 
 // Names the way back from an article (the back button's label) and the web page's title.
 const HOME_TITLE = 'الرئيسية';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Typed = { types: readonly PostType[] };
+
+// Opened from an address (web), these read the content types again.
+const TypedSearch = withSiteTypes(SearchScreen);
+const TypedEditor = withSiteTypes(EditorScreen);
+const TypedCategories = withSiteTypes(({ route }: { route: { params: Typed } }) => (
+  <CategoriesScreen types={route.params.types} />
+));
 
 export function RootStack() {
   return (
@@ -25,15 +36,13 @@ export function RootStack() {
         component={RootScreen}
         options={{ headerShown: false, title: HOME_TITLE }}
       />
-      <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="Detail" component={ArticleAddress} />
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Editor" component={EditorScreen} />
+      <Stack.Screen name="Editor" component={TypedEditor} />
       <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />
       {/* Draws its own app bar around the search field. */}
-      <Stack.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Categories">
-        {({ route }) => <CategoriesScreen types={route.params.types} />}
-      </Stack.Screen>
+      <Stack.Screen name="Search" component={TypedSearch} options={{ headerShown: false }} />
+      <Stack.Screen name="Categories" component={TypedCategories} />
       <Stack.Screen name="Saved">
         {({ route }) => <SavedScreen recent={route.params.recent} />}
       </Stack.Screen>

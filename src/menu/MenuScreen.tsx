@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostType } from '../content/model/PostType';
 import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
 import { openExternal, openInBrowser } from '../platform/links/links';
+import { isStoreApp } from '../platform/device/storeApp';
 import { canReceivePush } from '../platform/push/pushService';
 import { AppText } from '../presentation/text/AppText';
 import type { RootStackParamList } from '../navigation/navigatorKey';
@@ -173,11 +174,13 @@ export function MenuScreen({ types }: Props) {
             subtitle={hostOf(siteBaseUrl())}
             onTap={() => void openInBrowser(siteBaseUrl()).catch(logFailure('Link failed'))}
           />
-          <_Item
-            icon="star-outline"
-            title={texts.rateApp}
-            onTap={() => void openExternal(storeListingUrl()).catch(logFailure('Link failed'))}
-          />
+          {isStoreApp ? (
+            <_Item
+              icon="star-outline"
+              title={texts.rateApp}
+              onTap={() => void openExternal(storeListingUrl()).catch(logFailure('Link failed'))}
+            />
+          ) : null}
           {adminName === null ? (
             <_Item
               icon="shield-account-outline"

@@ -1,10 +1,11 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Post } from '../content/model/Post';
 import type { PostType } from '../content/model/PostType';
 
 export type RootStackParamList = {
-  Home: undefined;
+  // The shell's tabs, which an address may name.
+  Home: NavigatorScreenParams<Record<string, undefined>> | undefined;
   Detail: { post: Post };
   Search: { types: readonly PostType[] };
   Categories: { types: readonly PostType[] };

@@ -1,7 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, Linking, Platform, Share } from 'react-native';
+import { addNetworkStateListener } from 'expo-network';
+import { AppState, BackHandler, Dimensions, Linking, Platform, Share } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +17,9 @@ import * as clipboard from '../platform/device/clipboard';
 import * as links from '../platform/links/links';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
+import { messengerKey } from '../presentation/feedback/messengerKey';
 import type { RootStackParamList } from '../navigation/navigatorKey';
+import { Observable } from '../store/Observable';
 import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
 import { _lazy } from './page/articlePage';
@@ -575,6 +582,18 @@ describe('DetailScreen: where the reader left the article', () => {
     expect(Store.readPosition(card.key)).toBe(stored);
   });
 
+  it('puts a page built anew back where its reader was, saying nothing', async () => {
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(full));
+    fakeWebView.message('scroll:2000/4000/640');
+
+    fakeWebView.lose();
+    fakeWebView.message('ready');
+    expect(fakeWebView.callsTo('setScroll')).toEqual([[0.5]]);
+    expect(screen.queryByText(RESUMED)).toBeNull();
+  });
+
   it('keeps what it had when the page never reported a place', async () => {
     await Store.setReadPosition(card.key, 0.3);
     const { unmount } = render(<App opened={card} />);
@@ -675,5 +694,73 @@ describe('DetailScreen: listening to the article', () => {
     await press('استمع إلى المقال');
     expect(screen.getByText('لا يوجد على جهازك صوت عربي لقراءة المقال')).toBeTruthy();
     expect(Speech.speak).not.toHaveBeenCalled();
+  });
+});
+
+describe('DetailScreen: what it lets go of when it closes', () => {
+  type Removable = { remove(): void };
+
+  // Every way a screen listens to the app or the device, counted while it listens.
+  function countSubscriptions() {
+    const live: Record<string, number> = {};
+    const counted = (name: string, end: () => void) => {
+      live[name] = (live[name] ?? 0) + 1;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        live[name] -= 1;
+        end();
+      };
+    };
+    for (const [name, value] of Object.entries(Store)) {
+      if (!(value instanceof Observable)) continue;
+      const observable = value as Observable<unknown>;
+      const subscribe = observable.subscribe;
+      jest
+        .spyOn(observable, 'subscribe')
+        .mockImplementation((listener) => counted(`store ${name}`, subscribe(listener)));
+    }
+    const removable =
+      <A extends unknown[]>(name: string, add: (...args: A) => Removable) =>
+      (...args: A): Removable => {
+        const subscription = add(...args);
+        return { remove: counted(name, () => subscription.remove()) };
+      };
+    // React Native's Jest setup already has some of these as mocks: their own answer is kept.
+    const watch = <T extends object>(target: T, method: keyof T, name: string) => {
+      const original = target[method] as (...args: unknown[]) => Removable;
+      const add = jest.isMockFunction(original)
+        ? original.getMockImplementation()!
+        : original.bind(target);
+      jest.spyOn(target, method as never).mockImplementation(removable(name, add) as never);
+    };
+    watch(AppState, 'addEventListener', 'app state');
+    watch(BackHandler, 'addEventListener', 'back handler');
+    watch(Dimensions, 'addEventListener', 'window size');
+    watch({ addNetworkStateListener }, 'addNetworkStateListener', 'network');
+    return live;
+  }
+
+  it('ends every subscription of a closed article while the one below stays', async () => {
+    const live = countSubscriptions();
+    render(<App opened={card} />);
+    fakeWebView.message('ready');
+    await settle(() => fullAnswer.resolve(full));
+    const below = { ...live };
+    // The message bar's one handle: a screen that took it over would leave it behind.
+    const bar = messengerKey.current;
+
+    await settle(() => navigation.dispatch(StackActions.push('Detail', { post: post(6) })));
+    fakeWebView.message('ready');
+    fakeWebView.message('scroll:2400/4000/640');
+    await settle(() => relatedAnswer.resolve(related));
+    expect(live['store favorites']).toBeGreaterThan(below['store favorites']);
+    expect(live['app state']).toBeGreaterThan(below['app state']);
+
+    await settle(() => navigation.goBack());
+    expect(detailRoutes()).toEqual([card.key]);
+    expect(live).toEqual(below);
+    expect(messengerKey.current).toBe(bar);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
@@ -46,6 +46,7 @@ type Flags = {
   picturesAsked: boolean;
   loading: boolean;
   related: readonly Post[];
+  relatedShown: boolean;
   rebuilds: number;
   // The page was lost more often than it is rebuilt; the screen offers the browser instead.
   lost: boolean;
@@ -67,6 +68,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     picturesAsked: false,
     loading: true,
     related: [],
+    relatedShown: false,
     rebuilds: 0,
     lost: false,
   });
@@ -118,7 +120,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   const _injectRelated = () => {
     const s = flags.current;
-    if (!s.ready || s.related.length === 0 || !page.current) return;
+    if (!s.ready || s.relatedShown || s.related.length === 0 || !page.current) return;
+    s.relatedShown = true;
     page.current.callPage('setRelated', [relatedItems(s.related)]);
   };
 
@@ -193,6 +196,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
         ready: false,
         injected: false,
         picturesAsked: false,
+        relatedShown: false,
         loading: true,
       });
     }
@@ -239,6 +243,17 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       _injectRelated();
     });
     // Creation runs once per screen; the post of a screen never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // On the web a covered screen is hidden (coveredScreenLayout), and React lets go of a hidden
+  // tree's refs and runs its layout effects again when it is shown: what reached the screen
+  // meanwhile found no page, and the hidden frame forgot where its reader was. Both go in now.
+  useLayoutEffect(() => {
+    _injectContent();
+    _injectRelated();
+    position.restore();
+    // The page's functions read the flags of the moment; the effect runs on each showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

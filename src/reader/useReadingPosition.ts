@@ -21,6 +21,8 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
   const isResumed = useRef(false);
   // The newest place the page reported and not yet stored; undefined when there is none.
   const unsaved = useRef<number | null | undefined>(undefined);
+  // Where the reader is in the page now (0 to 1), once the page has said.
+  const place = useRef<number | null>(null);
 
   const _save = useCallback(() => {
     const fraction = unsaved.current;
@@ -38,14 +40,22 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     return () => subscription.remove();
   }, [_save]);
 
-  const onScroll = (place: ScrollPlace) => {
-    unsaved.current = resumeFraction(place);
+  const onScroll = (reported: ScrollPlace) => {
+    unsaved.current = resumeFraction(reported);
+    place.current = reported.max > 0 ? reported.top / reported.max : 0;
   };
 
-  // Once the body is in the page: a page without its body has nowhere to go.
+  // A page shown again, or built anew, goes back to where the reader was in it.
+  const restore = () => {
+    if (place.current !== null) page.current?.callPage('setScroll', [place.current]);
+  };
+
+  // Once the body is in the page: a page without its body has nowhere to go. A later document
+  // of the same visit returns to where its reader was.
   const resume = () => {
-    if (isResumed.current || resumeAt === null) return;
+    if (isResumed.current) return restore();
     isResumed.current = true;
+    if (resumeAt === null) return;
     page.current?.callPage('setScroll', [resumeAt]);
     messengerKey.show(texts.resumed, MESSAGE_MS, {
       closesOnTap: true,
@@ -53,5 +63,5 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     });
   };
 
-  return { onScroll, resume };
+  return { onScroll, resume, restore };
 }

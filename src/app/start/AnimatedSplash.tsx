@@ -16,7 +16,8 @@ const BAR_WIDTH = 160;
 const RING_BASE = 120;
 const RING_GROWTH = 70;
 
-function makeClocks() {
+// Over a splash that already showed the brand, the intro starts from its last frame.
+function makeClocks(isShown: boolean) {
   const phases = {
     logoScale: _seg(0, 0.55, elasticOut),
     logoTurn: _seg(0, 0.5),
@@ -24,6 +25,7 @@ function makeClocks() {
     subtitle: _seg(0.5, 0.9),
     bar: _seg(0.6, 1),
   };
+  if (isShown) Object.values(phases).forEach((phase) => phase.value.setValue(1));
   const _intro = Animated.parallel(Object.values(phases).map((phase) => phase.animation));
   const pulse = new Animated.Value(0);
   const _pulse = Animated.loop(
@@ -83,7 +85,7 @@ function Ring({ pulse, strength, i }: RingProps) {
 
 /** The branded intro shown while the shell loads; its clocks stop when it goes away. */
 export function AnimatedSplash() {
-  const [clocks] = useState(makeClocks);
+  const [clocks] = useState(() => makeClocks(nativeSplash.showsBrand));
   const { phases, pulse } = clocks;
 
   useEffect(() => {

@@ -85,6 +85,8 @@ type TakenProps = ArticleWebViewProps & { keys: FrameKeys; onMissed: () => void 
 function TakenFrame({ keys, onMissed, ...props }: TakenProps) {
   const { backgroundColor } = props;
   const host = useRef<HTMLDivElement>(null);
+  const taken = useRef<HTMLIFrameElement>(null);
+  const release = useRef<() => void>(null);
   const { frameRef, loaded, handle } = useFrameBridge(props, keys);
   const frameLoaded = useEffectEvent(loaded);
   const replay = useEffectEvent((loads: number, messages: MessageEvent[]) => {
@@ -92,22 +94,31 @@ function TakenFrame({ keys, onMissed, ...props }: TakenProps) {
     messages.forEach(handle);
   });
 
-  // Before the first paint: a page that is already there shows no loading state at all.
+  // Before the first paint: a page that is already there shows no loading state at all. A covered
+  // screen is hidden on the web and React runs this again when it is shown: the frame is taken
+  // once, only its listener comes back.
   useLayoutEffect(() => {
-    const taken = host.current && takePreparedFrame(props, host.current);
-    if (!taken || taken.token !== keys.token) {
-      onMissed();
-      return;
+    if (!taken.current) {
+      const history = host.current && takePreparedFrame(props, host.current);
+      if (!history || history.token !== keys.token) {
+        onMissed();
+        return;
+      }
+      taken.current = frameRef.current = history.frame;
+      history.frame.title = props.label;
+      release.current = history.release;
+      replay(history.loads, history.messages);
     }
-    frameRef.current = taken.frame;
-    taken.frame.title = props.label;
+    const frame = taken.current;
     const listen = () => frameLoaded();
-    taken.frame.addEventListener('load', listen);
-    replay(taken.loads, taken.messages);
-    return () => taken.frame.removeEventListener('load', listen);
+    frame.addEventListener('load', listen);
+    return () => frame.removeEventListener('load', listen);
     // The page of a view never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Only when the view goes: a hidden screen's layout effects end, its passive ones stay.
+  useEffect(() => () => release.current?.(), []);
 
   return <div ref={host} style={{ ...FILL, backgroundColor }} />;
 }

@@ -178,11 +178,14 @@ export function preparedFrameKeys(source: ArticleSource): FrameKeys | null {
   return prepared ? { token: prepared.token, secret: prepared.secret } : null;
 }
 
+/** What a screen takes with a prepared frame; `release` ends this side's part once it closes. */
+type TakenFrame = FrameHistory & { release: () => void };
+
 /**
  * Moves the prepared frame of this page into `host` and hands over what it did so far; nothing
  * when another page was prepared since (the caller then builds its own frame).
  */
-export function takePreparedFrame(source: ArticleSource, host: HTMLElement): FrameHistory | null {
+export function takePreparedFrame(source: ArticleSource, host: HTMLElement): TakenFrame | null {
   const prepared = takeable(source);
   if (!prepared) return null;
   current = null;
@@ -198,5 +201,7 @@ export function takePreparedFrame(source: ArticleSource, host: HTMLElement): Fra
   requestAnimationFrame(() => {
     size = { width: host.clientWidth, height: host.clientHeight };
   });
-  return { frame, token, loads, messages };
+  // A screen closed before its page said it was ready would otherwise leave this side listening
+  // for ever, holding the frame and the screen it was in.
+  return { frame, token, loads, messages, release: prepared.stop };
 }

@@ -7,14 +7,19 @@ const hasCache = () => typeof caches !== 'undefined';
 
 /** Keeps the pictures of saved articles in the browser's Cache Storage, for reading offline. */
 export const savedPictures = {
-  /** Lets the worker answer the app's picture requests from the kept ones. */
+  /**
+   * Starts the app's worker, which answers the app's picture requests from the kept ones and
+   * keeps the app's own files for starting offline; after the page's load, so its downloads do
+   * not slow the first start's.
+   */
   async start(_inUse: readonly string[]): Promise<void> {
     if (!('serviceWorker' in navigator)) return;
-    navigator.serviceWorker
-      .register(WORKER)
-      .catch((error: unknown) =>
-        console.warn(`Saved pictures worker not started: ${String(error)}`),
-      );
+    const register = () =>
+      navigator.serviceWorker
+        .register(WORKER)
+        .catch((error: unknown) => console.warn(`App worker not started: ${String(error)}`));
+    if (document.readyState === 'complete') void register();
+    else window.addEventListener('load', () => void register(), { once: true });
   },
 
   async keep(urls: readonly string[]): Promise<void> {

@@ -1,6 +1,6 @@
 import { Icon } from '../icons/Icon';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppText } from '../text/AppText';
@@ -123,7 +123,10 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 12 },
+  // Paper pulls its actions into the text's margin with a physical marginLeft (Snackbar's
+  // actionsContainer): React Native swaps it in right-to-left layouts, react-native-web does not,
+  // and the actions would stick out past the screen's left edge and widen the page.
+  bar: { borderRadius: 12, ...(Platform.OS === 'web' ? { paddingLeft: 16 } : null) },
   outlined: { borderWidth: 1, borderColor: DARK_OUTLINE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tapRow: { minHeight: MIN_TOUCH },
