@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../presentation/motion/animationDriver';
-import { MenuScreen } from '../menu/MenuScreen';
+import { MenuScreen } from '../screens/menu/MenuScreen';
 import { WarmWebView } from '../platform/article/ArticleWebView';
 import { appBuild } from '../platform/device/appBuild';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
