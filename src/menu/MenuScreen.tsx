@@ -1,4 +1,4 @@
-import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { openExternal, openInBrowser } from '../platform/links/links';
 import { isStoreApp } from '../platform/device/storeApp';
 import { canReceivePush } from '../platform/push/pushService';
 import { AppText } from '../presentation/text/AppText';
-import type { RootStackParamList } from '../navigation/navigatorKey';
+import { pushScreen } from '../navigation/pushScreen';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { Push } from '../push/Push';
 import { FONT_STEPS } from '../store/fontSteps';
@@ -57,7 +57,6 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
 
 const icon = require('../../assets/logo.png');
 
-type Navigation = NavigationProp<RootStackParamList>;
 type Props = { types: readonly PostType[] };
 
 function hostOf(url: string): string {
@@ -71,20 +70,10 @@ function hostOf(url: string): string {
 // Results nobody waits for must still never end as unhandled rejections.
 const ignoreFailure = (what: string) => (error: unknown) => console.warn(`${what} failed: `, error);
 
-/** Pushes a screen over the whole shell; the route's completion is not awaited. */
-function _go<R extends keyof RootStackParamList>(
-  navigation: Navigation,
-  ...[name, params]: undefined extends RootStackParamList[R]
-    ? [R, RootStackParamList[R]?]
-    : [R, RootStackParamList[R]]
-) {
-  navigation.dispatch(StackActions.push(name, params));
-}
-
 export function MenuScreen({ types }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const adminName = useObservable(Store.adminName);
   const themeMode = useObservable(Store.themeMode);
   const fontScale = useObservable(Store.fontScale);
@@ -112,7 +101,7 @@ export function MenuScreen({ types }: Props) {
           <_AdminPanel
             name={adminName}
             onLogout={() => void Store.logout().catch(ignoreFailure('Logout'))}
-            onPublish={() => _go(navigation, 'Editor', { types })}
+            onPublish={() => pushScreen(navigation, 'Editor', { types })}
           />
         ) : null}
 
@@ -121,17 +110,17 @@ export function MenuScreen({ types }: Props) {
           <_Item
             icon="view-grid-outline"
             title={texts.allCategories}
-            onTap={() => _go(navigation, 'Categories', { types })}
+            onTap={() => pushScreen(navigation, 'Categories', { types })}
           />
           <_Item
             icon="bookmark-outline"
             title={texts.saved}
-            onTap={() => _go(navigation, 'Saved', { recent: false })}
+            onTap={() => pushScreen(navigation, 'Saved', { recent: false })}
           />
           <_Item
             icon="history"
             title={texts.recent}
-            onTap={() => _go(navigation, 'Saved', { recent: true })}
+            onTap={() => pushScreen(navigation, 'Saved', { recent: true })}
           />
         </_Group>
 
@@ -190,7 +179,7 @@ export function MenuScreen({ types }: Props) {
               icon="shield-account-outline"
               title={texts.adminLogin}
               subtitle={texts.adminHint}
-              onTap={() => _go(navigation, 'Login')}
+              onTap={() => pushScreen(navigation, 'Login')}
             />
           ) : null}
         </_Group>
