@@ -127,8 +127,9 @@ describe('MenuScreen switch and links', () => {
   it('leaves no unhandled rejection when a link cannot open or logout fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for it'));
+    await Store.init();
     await Store.saveAdmin('editor', 'pass word', 'سارة');
-    jest.spyOn(Store, 'logout').mockRejectedValue(new Error('storage gone'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage gone'));
     renderMenu();
     await userEvent.press(screen.getByRole('button', { name: 'قيّم التطبيق' }));
     await userEvent.press(screen.getByRole('button', { name: 'خروج' }));

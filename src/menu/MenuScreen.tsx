@@ -14,6 +14,7 @@ import { pushScreen } from '../navigation/pushScreen';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { Push } from '../push/Push';
 import { FONT_STEPS } from '../store/fontSteps';
+import { logFailure } from '../store/logFailure';
 import { Store, type ThemeMode } from '../store/Store';
 import { useObservable } from '../store/useObservable';
 import { _AdminPanel } from './_AdminPanel';
@@ -67,9 +68,6 @@ function hostOf(url: string): string {
   }
 }
 
-// Results nobody waits for must still never end as unhandled rejections.
-const ignoreFailure = (what: string) => (error: unknown) => console.warn(`${what} failed: `, error);
-
 export function MenuScreen({ types }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -100,7 +98,7 @@ export function MenuScreen({ types }: Props) {
         {adminName !== null ? (
           <_AdminPanel
             name={adminName}
-            onLogout={() => void Store.logout().catch(ignoreFailure('Logout'))}
+            onLogout={() => void Store.logout()}
             onPublish={() => pushScreen(navigation, 'Editor', { types })}
           />
         ) : null}
@@ -132,7 +130,7 @@ export function MenuScreen({ types }: Props) {
               label={texts.appearance}
               value={themeMode}
               options={themeOptions}
-              onChanged={(mode) => void Store.setTheme(mode).catch(ignoreFailure('Theme'))}
+              onChanged={(mode) => void Store.setTheme(mode)}
             />
             <Divider style={{ backgroundColor: palette.line }} />
             <AppText style={heading}>{texts.fontSize}</AppText>
@@ -140,9 +138,7 @@ export function MenuScreen({ types }: Props) {
               label={texts.fontSize}
               value={fontScale}
               options={fontOptions}
-              onChanged={(scale) =>
-                void Store.setFontScale(scale).catch(ignoreFailure('Font size'))
-              }
+              onChanged={(scale) => void Store.setFontScale(scale)}
             />
           </View>
         </_Group>
@@ -155,7 +151,7 @@ export function MenuScreen({ types }: Props) {
             subtitle={hasPush ? texts.notificationsHint : texts.notificationsInApp}
             value={notifications}
             disabled={!hasPush}
-            onChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
+            onChange={(on) => void Push.setEnabled(on).catch(logFailure('Push switch failed'))}
           />
         </_Group>
 
@@ -165,13 +161,13 @@ export function MenuScreen({ types }: Props) {
             icon="web"
             title={texts.visitSite}
             subtitle={hostOf(siteBaseUrl())}
-            onTap={() => void openInBrowser(siteBaseUrl()).catch(ignoreFailure('Link'))}
+            onTap={() => void openInBrowser(siteBaseUrl()).catch(logFailure('Link failed'))}
           />
           {isStoreApp ? (
             <_Item
               icon="star-outline"
               title={texts.rateApp}
-              onTap={() => void openExternal(storeListingUrl()).catch(ignoreFailure('Link'))}
+              onTap={() => void openExternal(storeListingUrl()).catch(logFailure('Link failed'))}
             />
           ) : null}
           {adminName === null ? (

@@ -13,6 +13,7 @@ import { shareSheet } from '../platform/device/shareSheet';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
+import { logFailure } from '../store/logFailure';
 import { Store } from '../store/Store';
 import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
 import { articleSource, pageInputs } from './page/articleSource';
@@ -53,8 +54,6 @@ type Flags = {
 
 // What the screen draws, copied from the flags whenever they change something visible.
 type View = Pick<Flags, 'post' | 'loading' | 'injected' | 'rebuilds' | 'lost'>;
-
-const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: `, error);
 
 export function useDetailState(post: Post, dark: boolean, navigation: Navigator) {
   const isMounted = useIsMounted();
@@ -171,9 +170,8 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
     const message = parsePageMessage(text);
     if (message?.kind === 'ready') _onReady();
     else if (message?.kind === 'scroll') position.onScroll(message);
-    else if (message?.kind === 'font') {
-      Store.setFontScale(message.scale).catch(logFailure('Saving font scale failed'));
-    } else if (message?.kind === 'app') _handleApp(message.link);
+    else if (message?.kind === 'font') void Store.setFontScale(message.scale);
+    else if (message?.kind === 'app') _handleApp(message.link);
   };
 
   // Answered at once; what a decision sets off runs after the answer has reached the view.
@@ -217,7 +215,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
       } else if (isMounted()) {
         Object.assign(flags.current, { post: full, contentReady: true });
         _injectContent();
-        Store.addRecent(full).catch(logFailure('Saving history failed'));
+        void Store.addRecent(full);
         render();
       }
     }, failed);
@@ -235,7 +233,7 @@ export function useDetailState(post: Post, dark: boolean, navigation: Navigator)
 
   useEffect(() => {
     if (flags.current.contentReady) {
-      Store.addRecent(post).catch(logFailure('Saving history failed'));
+      void Store.addRecent(post);
     } else {
       _loadFull();
     }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
@@ -85,9 +86,10 @@ describe('HomeScreen', () => {
     'toggles to "$stored" from the shown brightness while following the system',
     async ({ dark, stored }) => {
       jest.spyOn(Api, 'categories').mockResolvedValue([]);
-      const failure = jest.spyOn(Store, 'setTheme');
+      await Store.init();
+      jest.spyOn(Store, 'setTheme');
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      failure.mockRejectedValueOnce(new Error('disk full'));
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
       const user = renderHome([PostType.fallback], { dark });
       await user.press(screen.getByRole('button', { name: 'تبديل المظهر' }));
       expect(Store.setTheme).toHaveBeenCalledWith(stored);

@@ -27,9 +27,7 @@ const STRIP_INSET = 12;
 type Props = { types: readonly PostType[]; onSearch: () => void };
 
 function setTheme(dark: boolean): void {
-  Store.setTheme(dark ? 'light' : 'dark').catch((error: unknown) =>
-    console.warn(`Theme not saved: ${String(error)}`),
-  );
+  void Store.setTheme(dark ? 'light' : 'dark');
 }
 
 const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
