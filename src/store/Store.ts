@@ -21,7 +21,7 @@ const CACHE_LIMIT = 30;
 const FREE_AFTER_MS = 15_000;
 
 // Memory-only until init has opened the real store, so nothing breaks if it is touched early.
-let _p: Preferences = preferences.memoryOnly();
+let _prefs: Preferences = preferences.memoryOnly();
 // The password is read from secure storage at init and kept here, so adminPass stays
 // synchronous like the other reads; saveAdmin and logout keep it in step.
 let _pass: string | null = null;
@@ -61,28 +61,28 @@ async function readPass(): Promise<string | null> {
 }
 
 async function init(): Promise<void> {
-  _p = await openPreferences();
+  _prefs = await openPreferences();
   _pass = await readPass();
   favorites.publish(_readList('favorites'));
   recent.publish(_readList('recent'));
-  searches.publish(recentSearches.read(_p.getString('recent_searches')));
-  read.publish(readPosts.read(_p.getString('read_posts')));
-  _positions = readingPositions.read(_p.getString('read_positions'));
+  searches.publish(recentSearches.read(_prefs.getString('recent_searches')));
+  read.publish(readPosts.read(_prefs.getString('read_posts')));
+  _positions = readingPositions.read(_prefs.getString('read_positions'));
   // A name without its password could not publish anything, so it counts as logged out; so
   // does a name that cannot be read as one.
-  const name = _p.getString('admin_name');
+  const name = _prefs.getString('admin_name');
   adminName.publish(_pass !== null && isDisplayName(name) ? name : null);
-  themeMode.publish(themeOf(_p.getString('theme')));
-  fontScale.publish(nearestFontStep(_p.getDouble('font_scale')));
-  notifications.publish(_p.getBool('notifications') ?? true);
+  themeMode.publish(themeOf(_prefs.getString('theme')));
+  fontScale.publish(nearestFontStep(_prefs.getDouble('font_scale')));
+  notifications.publish(_prefs.getBool('notifications') ?? true);
 }
 
 function _readList(key: string): Post[] {
-  return storedPostList.read(_p.getString(key));
+  return storedPostList.read(_prefs.getString(key));
 }
 
 function _writeList(key: string, posts: readonly Post[]): Promise<void> {
-  return _p.setString(key, storedPostList.write(posts));
+  return _prefs.setString(key, storedPostList.write(posts));
 }
 
 // Every value is published before it is stored, so a failed write loses only its copy on disk:
@@ -153,7 +153,7 @@ function _freePictures(post: Post): void {
 
 function _writeRead(next: readonly string[]): Promise<void> {
   read.publish(next);
-  return _p.setString('read_posts', JSON.stringify(next));
+  return _prefs.setString('read_posts', JSON.stringify(next));
 }
 
 /** The article's body was shown: it goes in front of the history and is marked read. */
@@ -171,7 +171,7 @@ function clearRecent(): Promise<boolean> {
   recent.publish([]);
   read.publish([]);
   return _kept('History not cleared from storage', () =>
-    Promise.all([_p.remove('recent'), _p.remove('read_posts')]),
+    Promise.all([_prefs.remove('recent'), _prefs.remove('read_posts')]),
   );
 }
 
@@ -188,7 +188,7 @@ function restoreRecent(posts: readonly Post[], readKeys: readonly string[]): Pro
 
 function _writeSearches(next: readonly string[]): Promise<void> {
   searches.publish(next);
-  return _p.setString('recent_searches', JSON.stringify(next));
+  return _prefs.setString('recent_searches', JSON.stringify(next));
 }
 
 /** Puts the search in front; `replacing` is an earlier form of it that it takes the place of. */
@@ -206,7 +206,7 @@ function removeSearch(query: string): Promise<boolean> {
 
 function clearSearches(): Promise<boolean> {
   searches.publish([]);
-  return _kept('Searches not cleared from storage', () => _p.remove('recent_searches'));
+  return _kept('Searches not cleared from storage', () => _prefs.remove('recent_searches'));
 }
 
 /** Puts back cleared searches; those made since the clear stay in front. */
@@ -225,17 +225,17 @@ function readPosition(key: string): number | null {
 function setReadPosition(key: string, fraction: number | null): Promise<boolean> {
   _positions = readingPositions.with(_positions, key, fraction);
   return _kept('Saving the reading position failed', () =>
-    _p.setString('read_positions', readingPositions.write(_positions)),
+    _prefs.setString('read_positions', readingPositions.write(_positions)),
   );
 }
 
 /** The publication time (GMT) of the newest post the home showed, or null before the first. */
 function homeSeenUntil(): string | null {
-  return _p.getString('home_seen');
+  return _prefs.getString('home_seen');
 }
 
 function setHomeSeenUntil(dateGmt: string): Promise<boolean> {
-  return _kept('Home visit not saved', () => _p.setString('home_seen', dateGmt));
+  return _kept('Home visit not saved', () => _prefs.setString('home_seen', dateGmt));
 }
 
 function readCache(): Post[] {
@@ -250,17 +250,17 @@ function writeCache(posts: readonly Post[]): Promise<boolean> {
 
 function setTheme(mode: ThemeMode): Promise<boolean> {
   themeMode.publish(mode);
-  return _kept('Theme not saved', () => _p.setString('theme', mode));
+  return _kept('Theme not saved', () => _prefs.setString('theme', mode));
 }
 
 function setFontScale(scale: number): Promise<boolean> {
   fontScale.publish(scale);
-  return _kept('Saving font scale failed', () => _p.setDouble('font_scale', scale));
+  return _kept('Saving font scale failed', () => _prefs.setDouble('font_scale', scale));
 }
 
 function setNotifications(enabled: boolean): Promise<boolean> {
   notifications.publish(enabled);
-  return _kept('Notifications setting not saved', () => _p.setBool('notifications', enabled));
+  return _kept('Notifications setting not saved', () => _prefs.setBool('notifications', enabled));
 }
 
 // The one write that passes its failure on: the login screen tells the administrator.
@@ -269,8 +269,8 @@ async function saveAdmin(user: string, pass: string, name: string): Promise<void
   // The password goes first: when the secure store refuses it, nothing at all is recorded,
   // and it is never put anywhere else instead.
   await secureStorage.set('admin_pass', pass);
-  await _p.setString('admin_user', user);
-  await _p.setString('admin_name', name);
+  await _prefs.setString('admin_user', user);
+  await _prefs.setString('admin_name', name);
   _pass = pass;
   adminName.publish(name);
 }
@@ -279,9 +279,9 @@ function logout(): Promise<boolean> {
   return _kept('Logout failed', async () => {
     // Every deletion is tried even when one fails, so a failure leaves as little as possible.
     const results = await Promise.allSettled([
-      _p.remove('admin_user'),
+      _prefs.remove('admin_user'),
       secureStorage.remove('admin_pass'),
-      _p.remove('admin_name'),
+      _prefs.remove('admin_name'),
     ]);
     _pass = null;
     adminName.publish(null);
@@ -291,7 +291,7 @@ function logout(): Promise<boolean> {
 }
 
 function adminUser(): string | null {
-  return _p.getString('admin_user');
+  return _prefs.getString('admin_user');
 }
 
 function adminPass(): string | null {

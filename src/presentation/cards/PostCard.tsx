@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
-import { _Meta } from './_Meta';
+import { MetaLine } from './MetaLine';
 import { AppText } from '../text/AppText';
 import { FavButton } from '../press/FavButton';
 import { NetImage } from './NetImage';
@@ -48,7 +48,7 @@ export function PostCard({ post }: Props) {
               {post.title}
             </AppText>
             <View style={styles.row}>
-              <_Meta post={post} color={palette.muted} isNew={isNew} />
+              <MetaLine post={post} color={palette.muted} isNew={isNew} />
               <View style={styles.spring} />
               <View style={styles.favSpace} />
             </View>

@@ -4,24 +4,24 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostType } from '../content/model/PostType';
-import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
-import { openExternal, openInBrowser } from '../platform/links/links';
-import { isStoreApp } from '../platform/device/storeApp';
-import { canReceivePush } from '../platform/push/pushService';
-import { AppText } from '../presentation/text/AppText';
-import { pushScreen } from '../navigation/pushScreen';
-import { BrandColors, usePalette } from '../presentation/theme/Palette';
-import { Push } from '../push/Push';
-import { FONT_STEPS } from '../store/fontSteps';
-import { logFailure } from '../store/logFailure';
-import { Store, type ThemeMode } from '../store/Store';
-import { useObservable } from '../store/useObservable';
-import { _AdminPanel } from './_AdminPanel';
-import { _Group, _Label } from './_Group';
-import { _Item } from './_Item';
+import type { PostType } from '../../content/model/PostType';
+import { siteBaseUrl, storeListingUrl } from '../../content/api/siteSettings';
+import { openExternal, openInBrowser } from '../../platform/links/links';
+import { isStoreApp } from '../../platform/device/storeApp';
+import { canReceivePush } from '../../platform/push/pushService';
+import { AppText } from '../../presentation/text/AppText';
+import { pushScreen } from '../../navigation/pushScreen';
+import { BrandColors, usePalette } from '../../presentation/theme/Palette';
+import { Push } from '../../push/Push';
+import { FONT_STEPS } from '../../store/fontSteps';
+import { logFailure } from '../../store/logFailure';
+import { Store, type ThemeMode } from '../../store/Store';
+import { useObservable } from '../../store/useObservable';
+import { AdminPanel } from './AdminPanel';
+import { MenuGroup, _Label } from './MenuGroup';
+import { MenuItem } from './MenuItem';
 import { SwitchRow } from './SwitchRow';
-import { _Segmented, type SegmentOption } from './_Segmented';
+import { Segmented, type SegmentOption } from './Segmented';
 
 const texts = {
   title: 'القائمة',
@@ -56,7 +56,7 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
   label: fontLabels[i],
 }));
 
-const icon = require('../../assets/logo.png');
+const icon = require('../../../assets/logo.png');
 
 type Props = { types: readonly PostType[] };
 
@@ -96,7 +96,7 @@ export function MenuScreen({ types }: Props) {
       </View>
       <ScrollView ref={list} contentContainerStyle={{ paddingBottom: 28 }} testID="menu">
         {adminName !== null ? (
-          <_AdminPanel
+          <AdminPanel
             name={adminName}
             onLogout={() => void Store.logout()}
             onPublish={() => pushScreen(navigation, 'Editor', { types })}
@@ -104,29 +104,29 @@ export function MenuScreen({ types }: Props) {
         ) : null}
 
         <_Label text={texts.browse} />
-        <_Group>
-          <_Item
+        <MenuGroup>
+          <MenuItem
             icon="view-grid-outline"
             title={texts.allCategories}
             onTap={() => pushScreen(navigation, 'Categories', { types })}
           />
-          <_Item
+          <MenuItem
             icon="bookmark-outline"
             title={texts.saved}
             onTap={() => pushScreen(navigation, 'Saved', { recent: false })}
           />
-          <_Item
+          <MenuItem
             icon="history"
             title={texts.recent}
             onTap={() => pushScreen(navigation, 'Saved', { recent: true })}
           />
-        </_Group>
+        </MenuGroup>
 
         <_Label text={texts.display} />
-        <_Group>
+        <MenuGroup>
           <View style={styles.choosers}>
             <AppText style={heading}>{texts.appearance}</AppText>
-            <_Segmented
+            <Segmented
               label={texts.appearance}
               value={themeMode}
               options={themeOptions}
@@ -134,17 +134,17 @@ export function MenuScreen({ types }: Props) {
             />
             <Divider style={{ backgroundColor: palette.line }} />
             <AppText style={heading}>{texts.fontSize}</AppText>
-            <_Segmented
+            <Segmented
               label={texts.fontSize}
               value={fontScale}
               options={fontOptions}
               onChanged={(scale) => void Store.setFontScale(scale)}
             />
           </View>
-        </_Group>
+        </MenuGroup>
 
         <_Label text={texts.notifications} />
-        <_Group>
+        <MenuGroup>
           <SwitchRow
             icon={notifications ? 'bell-ring' : 'bell-off-outline'}
             title={texts.enableNotifications}
@@ -153,32 +153,32 @@ export function MenuScreen({ types }: Props) {
             disabled={!hasPush}
             onChange={(on) => void Push.setEnabled(on).catch(logFailure('Push switch failed'))}
           />
-        </_Group>
+        </MenuGroup>
 
         <_Label text={texts.about} />
-        <_Group>
-          <_Item
+        <MenuGroup>
+          <MenuItem
             icon="web"
             title={texts.visitSite}
             subtitle={hostOf(siteBaseUrl())}
             onTap={() => void openInBrowser(siteBaseUrl()).catch(logFailure('Link failed'))}
           />
           {isStoreApp ? (
-            <_Item
+            <MenuItem
               icon="star-outline"
               title={texts.rateApp}
               onTap={() => void openExternal(storeListingUrl()).catch(logFailure('Link failed'))}
             />
           ) : null}
           {adminName === null ? (
-            <_Item
+            <MenuItem
               icon="shield-account-outline"
               title={texts.adminLogin}
               subtitle={texts.adminHint}
               onTap={() => pushScreen(navigation, 'Login')}
             />
           ) : null}
-        </_Group>
+        </MenuGroup>
 
         <View style={styles.footer}>
           <Image source={icon} style={styles.footerIcon} accessibilityIgnoresInvertColors />

@@ -6,17 +6,17 @@ import { Linking, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostType } from '../content/model/PostType';
-import * as links from '../platform/links/links';
-import { configureSite } from '../content/api/siteSettings';
-import type { RootStackParamList } from '../navigation/navigatorKey';
-import { Push } from '../push/Push';
-import { Store } from '../store/Store';
+import { PostType } from '../../content/model/PostType';
+import * as links from '../../platform/links/links';
+import { configureSite } from '../../content/api/siteSettings';
+import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { Push } from '../../push/Push';
+import { Store } from '../../store/Store';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../../tests/store/fakeSecureStore').fakeSecureStore,
+  () => jest.requireActual('../../../tests/store/fakeSecureStore').fakeSecureStore,
 );
 
 const types = [PostType.fallback];
