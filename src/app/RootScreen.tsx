@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useNativeDriver } from '../presentation/motion/animationDriver';
 import { Api } from '../content/api/Api';
 import { PostType } from '../content/model/PostType';
 import { MenuScreen } from '../screens/menu/MenuScreen';
+import { pushScreen } from '../navigation/pushScreen';
 import { WarmWebView } from '../platform/article/ArticleWebView';
 import { appBuild } from '../platform/device/appBuild';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
@@ -86,7 +87,7 @@ export function RootScreen() {
   }, [isReady]);
 
   const _openSearch = useCallback(() => {
-    if (types) navigation.dispatch(StackActions.push('Search', { types }));
+    if (types) pushScreen(navigation, 'Search', { types });
   }, [navigation, types]);
 
   return (

@@ -5,13 +5,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { Post } from '../content/model/Post';
+import type { PostJson } from '../content/model/Post';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 
 // Every screen has its own address in the browser, so back and forward move inside the app, a
 // reload keeps the reader where they were and a shared address opens the same screen. Screens
-// are handed objects (a post, the content types) that no address can carry: an address names
-// the article by its type and id (or its slug), and the rest is read again when it is opened.
+// are handed more than an address can carry (a post's stored form, the content types): an address
+// names the article by its type and id (or its slug), and the rest is read again when it is opened.
 
 type State = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown> | undefined;
@@ -19,7 +19,7 @@ type Params = Record<string, unknown> | undefined;
 // What each screen's address keeps of its params.
 const inAddress: Record<string, (params: Params) => Params> = {
   Detail: (params) => {
-    const post = params?.post as Post | undefined;
+    const post = params?.post as PostJson | undefined;
     return post ? { type: post.restBase, id: String(post.id) } : params;
   },
   Search: () => undefined,

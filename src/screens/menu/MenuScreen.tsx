@@ -1,4 +1,4 @@
-import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { openExternal, openInBrowser } from '../../platform/links/links';
 import { isStoreApp } from '../../platform/device/storeApp';
 import { canReceivePush } from '../../platform/push/pushService';
 import { AppText } from '../../presentation/text/AppText';
-import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { pushScreen } from '../../navigation/pushScreen';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { Push } from '../../push/Push';
 import { FONT_STEPS } from '../../store/fontSteps';
@@ -58,7 +58,6 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
 
 const icon = require('../../../assets/logo.png');
 
-type Navigation = NavigationProp<RootStackParamList>;
 type Props = { types: readonly PostType[] };
 
 function hostOf(url: string): string {
@@ -69,20 +68,10 @@ function hostOf(url: string): string {
   }
 }
 
-/** Pushes a screen over the whole shell; the route's completion is not awaited. */
-function _go<R extends keyof RootStackParamList>(
-  navigation: Navigation,
-  ...[name, params]: undefined extends RootStackParamList[R]
-    ? [R, RootStackParamList[R]?]
-    : [R, RootStackParamList[R]]
-) {
-  navigation.dispatch(StackActions.push(name, params));
-}
-
 export function MenuScreen({ types }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const adminName = useObservable(Store.adminName);
   const themeMode = useObservable(Store.themeMode);
   const fontScale = useObservable(Store.fontScale);
@@ -110,7 +99,7 @@ export function MenuScreen({ types }: Props) {
           <AdminPanel
             name={adminName}
             onLogout={() => void Store.logout()}
-            onPublish={() => _go(navigation, 'Editor', { types })}
+            onPublish={() => pushScreen(navigation, 'Editor', { types })}
           />
         ) : null}
 
@@ -119,17 +108,17 @@ export function MenuScreen({ types }: Props) {
           <MenuItem
             icon="view-grid-outline"
             title={texts.allCategories}
-            onTap={() => _go(navigation, 'Categories', { types })}
+            onTap={() => pushScreen(navigation, 'Categories', { types })}
           />
           <MenuItem
             icon="bookmark-outline"
             title={texts.saved}
-            onTap={() => _go(navigation, 'Saved', { recent: false })}
+            onTap={() => pushScreen(navigation, 'Saved', { recent: false })}
           />
           <MenuItem
             icon="history"
             title={texts.recent}
-            onTap={() => _go(navigation, 'Saved', { recent: true })}
+            onTap={() => pushScreen(navigation, 'Saved', { recent: true })}
           />
         </MenuGroup>
 
@@ -186,7 +175,7 @@ export function MenuScreen({ types }: Props) {
               icon="shield-account-outline"
               title={texts.adminLogin}
               subtitle={texts.adminHint}
-              onTap={() => _go(navigation, 'Login')}
+              onTap={() => pushScreen(navigation, 'Login')}
             />
           ) : null}
         </MenuGroup>
