@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type Bench, readBench } from '../tests/support/benchCreations';
 import { pngBytes } from '../tests/support/pngBytes';
 import { appSessions } from './support/appSessions';
+import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';
 
 const sessions = appSessions();
@@ -75,18 +76,26 @@ describe('the administrator screens on the web', () => {
       await page.getByRole('textbox', { name: PASS }).fill(password);
       await button(page, 'دخول').click();
       await button(page, 'نشر مقال جديد').waitFor();
-      const panel = await box(page.getByTestId('admin-panel'));
       const logout = button(page, 'خروج');
-      const { width, height } = await box(logout);
-      const colour = await logout
-        .getByText('خروج', { exact: true })
-        .evaluate((el) => getComputedStyle(el).color);
-      expect({
-        // Right under the menu's own bar, as the menu opens.
-        isAtTop: panel.y > 0 && panel.y < 120,
-        isLarge: width >= 48 && height >= 48,
-        colour,
-      }).toEqual({ isAtTop: true, isLarge: true, colour: 'rgb(255, 255, 255)' });
+      const expected = { isAtTop: true, isLarge: true, colour: 'rgb(255, 255, 255)' };
+      // Read once the menu's scroll to its top and the panel's entry have settled.
+      const seen = await eventually(
+        async () => {
+          const panel = await box(page.getByTestId('admin-panel'));
+          const { width, height } = await box(logout);
+          const colour = await logout
+            .getByText('خروج', { exact: true })
+            .evaluate((el) => getComputedStyle(el).color);
+          // Right under the menu's own bar, as the menu opens.
+          return {
+            isAtTop: panel.y > 0 && panel.y < 120,
+            isLarge: width >= 48 && height >= 48,
+            colour,
+          };
+        },
+        (state) => JSON.stringify(state) === JSON.stringify(expected),
+      );
+      expect(seen).toEqual(expected);
     },
   );
 

@@ -116,6 +116,7 @@ describe('journeys in Chromium', () => {
   it('notification: a tapped notification opens its article over the tabs, back returns to them', async () => {
     const { page } = await freshApp(pushApp);
     await tab(page, 'المحفوظات').click();
+    await page.waitForFunction(() => window.__darvellaPush?.isListening?.() === true);
     await page.evaluate(
       (id) => window.__darvellaPush?.tap?.({ data: { post_id: String(id) } }),
       post.id,

@@ -38,8 +38,10 @@ async function openApp(initialMessage: PushMessage | null = null): Promise<AppSe
   return session;
 }
 
-const deliver = (page: Page, message: PushMessage) =>
-  page.evaluate((m) => window.__darvellaPush?.deliver?.(m), message);
+async function deliver(page: Page, message: PushMessage): Promise<void> {
+  await page.waitForFunction(() => window.__darvellaPush?.isListening?.() === true);
+  await page.evaluate((m) => window.__darvellaPush?.deliver?.(m), message);
+}
 
 async function articleTitle(page: Page): Promise<string | undefined> {
   const frame = await frameOf(page.locator('iframe').last());

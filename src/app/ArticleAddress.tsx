@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { Post } from '../content/model/Post';
+import { articleParams, useRoutePost } from '../navigation/articleRoute';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 import { EmptyState } from '../presentation/feedback/EmptyState';
 import { LoadingList } from '../presentation/feedback/LoadingList';
@@ -10,13 +10,16 @@ import { DetailScreen } from '../reader/DetailScreen';
 import { articleOfAddress } from './articleOfAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
-// An article opened from an address (a reload, a shared link) has only its type and id or slug.
-type Address = { post?: Post; type?: string; id?: string };
 
-/** The article screen; for an address, once the post it names has been found. */
-export function ArticleAddress(props: Props) {
-  const { navigation, route } = props;
-  const { post, type, id } = route.params as Address;
+/**
+ * The article route's screen: the article of the post the route carries, or for an address (a
+ * reload, a shared link), which has only its type and id or slug, once that post has been found.
+ */
+export function ArticleAddress({ navigation, route }: Props) {
+  const post = useRoutePost(route.params);
+  const address = 'type' in route.params ? route.params : null;
+  const type = address?.type;
+  const id = address?.id;
   const [attempt, setAttempt] = useState(0);
   const [isFailed, setIsFailed] = useState(false);
 
@@ -26,7 +29,7 @@ export function ArticleAddress(props: Props) {
     articleOfAddress(type, id).then(
       (found) => {
         if (!isLive) return;
-        if (found) navigation.setParams({ post: found });
+        if (found) navigation.setParams(articleParams(found));
         else setIsFailed(true);
       },
       () => isLive && setIsFailed(true),
@@ -36,7 +39,7 @@ export function ArticleAddress(props: Props) {
     };
   }, [post, type, id, attempt, navigation]);
 
-  if (post) return <DetailScreen {...props} />;
+  if (post) return <DetailScreen post={post} navigation={navigation} />;
   if (isFailed || !type || !id) {
     const retry = () => {
       setIsFailed(false);

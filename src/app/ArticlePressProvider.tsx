@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
+import type { Navigator } from '../navigation/pushScreen';
 import { dropPreparedArticlePage } from '../platform/article/ArticleWebView';
 import { usePalette } from '../presentation/theme/Palette';
 import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
@@ -9,7 +10,7 @@ import { useCategoryNames } from '../store/useCategoryNames';
 
 type Props = {
   // The root navigator: an article is pushed over every tab and list.
-  navigation: Parameters<typeof openPost>[0];
+  navigation: Navigator;
   children: ReactNode;
 };
 

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../presentation/motion/animationDriver';
 import { MenuScreen } from '../screens/menu/MenuScreen';
+import { pushScreen } from '../navigation/pushScreen';
 import { WarmWebView } from '../platform/article/ArticleWebView';
 import { appBuild } from '../platform/device/appBuild';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
@@ -81,7 +82,7 @@ export function RootScreen() {
   }, [isReady]);
 
   const _openSearch = useCallback(() => {
-    navigation.dispatch(StackActions.push('Search'));
+    pushScreen(navigation, 'Search');
   }, [navigation]);
 
   return (

@@ -5,13 +5,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { Post } from '../content/model/Post';
+import type { PostJson } from '../content/model/Post';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 
 // Every screen has its own address in the browser, so back and forward move inside the app, a
 // reload keeps the reader where they were and a shared address opens the same screen. The
-// article screen is handed a post that no address can carry: an address names it by its type
-// and id (or its slug), and the post is read again when it is opened.
+// article screen is handed a post's stored form, more than an address carries: an address names
+// it by its type and id (or its slug), and the post is read again when it is opened.
 
 type State = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown> | undefined;
@@ -19,7 +19,7 @@ type Params = Record<string, unknown> | undefined;
 // What each screen's address keeps of its params.
 const inAddress: Record<string, (params: Params) => Params> = {
   Detail: (params) => {
-    const post = params?.post as Post | undefined;
+    const post = params?.post as PostJson | undefined;
     return post ? { type: post.restBase, id: String(post.id) } : params;
   },
 };

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { Api } from '../content/api/Api';
 import { ApiException } from '../content/api/ApiException';
 import type { Post } from '../content/model/Post';
@@ -8,6 +6,7 @@ import type { PushMessage, PushService } from '../platform/push/pushService.type
 import { feedTexts } from '../presentation/feed/feedTexts';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { navigatorKey } from '../navigation/navigatorKey';
+import { openPost } from '../reader/openPost';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
 import { showPushBanner } from './showPushBanner';
@@ -124,8 +123,6 @@ export const Push = {
       messengerKey.show(texts.notOpened, MESSAGE_MS);
       return;
     }
-    if (await whenNavigatorReady(NAVIGATOR_LIMIT_MS)) {
-      navigatorKey.dispatch(StackActions.push('Detail', { post }));
-    }
+    if (await whenNavigatorReady(NAVIGATOR_LIMIT_MS)) openPost(navigatorKey, post);
   },
 };

@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { addNetworkStateListener } from 'expo-network';
 import { AppState, BackHandler, Dimensions, Linking, Platform, Share } from 'react-native';
@@ -11,14 +14,15 @@ import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from '../content/api/Api';
-import type { Post } from '../content/model/Post';
+import { Post } from '../content/model/Post';
 import type { FakeWebView } from '../platform/article/__mocks__/ArticleWebView';
 import * as clipboard from '../platform/device/clipboard';
 import * as links from '../platform/links/links';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MessageBarHost } from '../presentation/feedback/MessageBarHost';
 import { messengerKey } from '../presentation/feedback/messengerKey';
-import type { RootStackParamList } from '../navigation/navigatorKey';
+import { articleParams, useRoutePost } from '../navigation/articleRoute';
+import type { ArticleParams, RootStackParamList } from '../navigation/navigatorKey';
 import { Observable } from '../store/Observable';
 import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
@@ -66,6 +70,12 @@ function deferred<T>(): Deferred<T> {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
+// The article route's screen as the app has it, for a post the route carries.
+function Article({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Detail'>) {
+  const post = useRoutePost(route.params);
+  return post ? <DetailScreen post={post} navigation={navigation} /> : null;
+}
+
 function App({ opened, dark = false }: { opened: Post; dark?: boolean }) {
   return (
     <SafeAreaProvider
@@ -77,7 +87,7 @@ function App({ opened, dark = false }: { opened: Post; dark?: boolean }) {
       <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="Detail" component={DetailScreen} initialParams={{ post: opened }} />
+            <Stack.Screen name="Detail" component={Article} initialParams={articleParams(opened)} />
           </Stack.Navigator>
         </NavigationContainer>
         <MessageBarHost />
@@ -122,7 +132,7 @@ const hasProgressLine = () => screen.queryByRole('progressbar') !== null;
 const detailRoutes = () =>
   (navigation.getRootState()?.routes ?? [])
     .filter((route) => route.name === 'Detail')
-    .map((route) => (route.params as { post: Post }).post.key);
+    .map((route) => Post.fromJson((route.params as ArticleParams).post).key);
 
 describe('DetailScreen: the three results meeting', () => {
   type Step = 'ready' | 'full' | 'related';
@@ -751,7 +761,7 @@ describe('DetailScreen: what it lets go of when it closes', () => {
     // The message bar's one handle: a screen that took it over would leave it behind.
     const bar = messengerKey.current;
 
-    await settle(() => navigation.dispatch(StackActions.push('Detail', { post: post(6) })));
+    await settle(() => navigation.dispatch(StackActions.push('Detail', articleParams(post(6)))));
     fakeWebView.message('ready');
     fakeWebView.message('scroll:2400/4000/640');
     await settle(() => relatedAnswer.resolve(related));

@@ -1,8 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import type { Post } from '../content/model/Post';
 import { ArticleWebView } from '../platform/article/ArticleWebView';
 import { useAfterFirstFrame } from '../platform/device/useAfterFirstFrame';
 import { shareSheet } from '../platform/device/shareSheet';
@@ -31,15 +32,15 @@ const texts = {
 // The back arrow, up to six actions and the product name side by side.
 const TITLE_MIN_WIDTH = 480;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
+type Props = { post: Post; navigation: NativeStackNavigationProp<RootStackParamList, 'Detail'> };
 
-export function DetailScreen({ navigation, route }: Props) {
+export function DetailScreen({ post, navigation }: Props) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   // The page ends above the system bars, like every scrolling screen.
   const pageStyle = useBottomInset(styles.body);
   const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
-    route.params.post,
+    post,
     palette.isDark,
     navigation,
   );

@@ -19,6 +19,9 @@ const post = new Post({
   author: '',
 });
 
+// The article screen with the post's stored form: plain data, which an address is made of.
+const pushOf = (shown: Post) => StackActions.push('Detail', { post: shown.toJson() });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('openPost', () => {
@@ -29,7 +32,7 @@ describe('openPost', () => {
       return Promise.resolve(null);
     });
     openPost({ dispatch: (action) => steps.push(JSON.stringify(action)) }, post);
-    expect(steps).toEqual(['full', JSON.stringify(StackActions.push('Detail', { post }))]);
+    expect(steps).toEqual(['full', JSON.stringify(pushOf(post))]);
   });
 
   it('builds the page with the body when the press-in request has already delivered it', async () => {
@@ -44,10 +47,8 @@ describe('openPost', () => {
     openPost(navigation, post);
 
     expect(Api.post).toHaveBeenCalledTimes(1);
-    expect(pushed).toEqual([
-      StackActions.push('Detail', { post }),
-      StackActions.push('Detail', { post: full }),
-    ]);
+    // Strict: a `Post` instance with the same fields is not plain data.
+    expect(pushed).toStrictEqual([pushOf(post), pushOf(full)]);
   });
 
   it('leaves a failed request to the article screen instead of raising it', async () => {

@@ -1,7 +1,7 @@
 // Pushed screens end above the system bars; under the shell's tabs the tab bar already does.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { EditorScreen } from '../../src/admin/EditorScreen';
 import { LoginScreen } from '../../src/admin/LoginScreen';
@@ -89,9 +89,8 @@ describe('the end of a pushed screen', () => {
 
 describe('the article', () => {
   it('ends its page above the system bar', async () => {
-    renderInStack(asScreen(DetailScreen, { post: post(7) }), {
-      insets: { bottom: NAVIGATION_BAR },
-    });
+    const props = { navigation, post: post(7) } as unknown as ComponentProps<typeof DetailScreen>;
+    renderInStack(<DetailScreen {...props} />, { insets: { bottom: NAVIGATION_BAR } });
     const page = hostAround(await screen.findByTestId('article-web-view'), 'View');
     expect(page).toHaveStyle({ paddingBottom: NAVIGATION_BAR });
   });

@@ -7,7 +7,8 @@ import { act, render, type RenderResult, userEvent, waitFor } from '@testing-lib
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/api/Api';
 import { ApiException } from '../../src/content/api/ApiException';
-import { navigatorKey } from '../../src/navigation/navigatorKey';
+import { Post } from '../../src/content/model/Post';
+import { type ArticleParams, navigatorKey } from '../../src/navigation/navigatorKey';
 import { memoryPushService as service } from '../../src/platform/push/memoryPushService';
 import type { PushMessage } from '../../src/platform/push/pushService.types';
 import { messengerKey } from '../../src/presentation/feedback/messengerKey';
@@ -26,7 +27,7 @@ const OFFLINE = 503;
 
 const openedKey = () => {
   const route = navigatorKey.getCurrentRoute();
-  return route?.name === 'Detail' ? (route.params as { post: { key: string } }).post.key : null;
+  return route?.name === 'Detail' ? Post.fromJson((route.params as ArticleParams).post).key : null;
 };
 const stackSize = () => navigatorKey.getRootState()?.routes.length ?? 0;
 const backHome = () => act(() => navigatorKey.dispatch(StackActions.popToTop()));
@@ -84,6 +85,13 @@ describe('Push.start', () => {
 });
 
 describe('Push._open', () => {
+  it('opens the article as a card does, with the post’s stored form on the route', async () => {
+    await act(() => Push._open({ data: { post_id: '41' } }));
+    const opened = post(41, { title: 'مقال 41' });
+    expect(navigatorKey.getCurrentRoute()?.params).toStrictEqual({ post: opened.toJson() });
+    backHome();
+  });
+
   it.each([
     { shape: 'id as text, no REST base', data: { post_id: '12' }, opens: ['posts', 12] },
     { shape: 'id as a number', data: { post_id: 12 }, opens: ['posts', 12] },

@@ -7,6 +7,8 @@ type PushHook = {
   deliver?: (message: PushMessage) => void;
   tap?: (message: PushMessage) => void;
   calls?: readonly string[];
+  // The app listens for messages: one handed over before that would be lost.
+  isListening?: () => boolean;
 };
 
 declare global {
@@ -23,6 +25,7 @@ function withTestHook(): PushService {
   hook.deliver = memoryPushService.deliver;
   hook.tap = memoryPushService.tap;
   hook.calls = memoryPushService.calls;
+  hook.isListening = () => memoryPushService.listenerCount() > 0;
   return memoryPushService;
 }
 

@@ -63,7 +63,10 @@ describe('cards', () => {
     const button = await screen.findByRole('button', { name: shown.title });
     await userEvent.setup().press(button);
     expect(Api.full).toHaveBeenCalledWith(shown);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Detail', params: { post: shown } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Detail',
+      params: { post: shown.toJson() },
+    });
   });
 
   it.each(kinds)('$kind asks for its article as the finger goes down', async (row) => {

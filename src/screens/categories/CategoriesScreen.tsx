@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { pushScreen } from '../../navigation/pushScreen';
 import { useBottomInset } from '../../navigation/useBottomInset';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { CatTile, type CatTileProps } from '../../presentation/cards/CatTile';
@@ -26,7 +27,7 @@ export function CategoriesScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation]);
 
   const open = useCallback(
-    (target: ListTarget) => navigation.navigate('CategoryPosts', target),
+    (target: ListTarget) => pushScreen(navigation, 'CategoryPosts', target),
     [navigation],
   );
 

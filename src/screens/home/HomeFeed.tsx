@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../../content/model/PostType';
+import { pushScreen } from '../../navigation/pushScreen';
 import { FeaturedCarousel } from '../../presentation/carousel/FeaturedCarousel';
 import { usePalette } from '../../presentation/theme/Palette';
 import { NewPostsContext } from '../../presentation/cards/cardMarks';
@@ -28,10 +29,7 @@ function RowTitle({ row }: { row: TitleRow }) {
   const navigation = useNavigation();
   const { type } = row;
   const onMore = type
-    ? () =>
-        navigation.dispatch(
-          StackActions.push('CategoryPosts', { title: type.name, restBase: type.restBase }),
-        )
+    ? () => pushScreen(navigation, 'CategoryPosts', { title: type.name, restBase: type.restBase })
     : undefined;
   return <SectionTitle title={row.title} icon={row.icon} color={row.color} onMore={onMore} />;
 }

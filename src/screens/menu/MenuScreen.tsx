@@ -1,4 +1,4 @@
-import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { openExternal, openInBrowser } from '../../platform/links/links';
 import { isStoreApp } from '../../platform/device/storeApp';
 import { canReceivePush } from '../../platform/push/pushService';
 import { AppText } from '../../presentation/text/AppText';
-import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { pushScreen } from '../../navigation/pushScreen';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { Push } from '../../push/Push';
 import { FONT_STEPS } from '../../store/fontSteps';
@@ -57,8 +57,6 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
 
 const icon = require('../../../assets/logo.png');
 
-type Navigation = NavigationProp<RootStackParamList>;
-
 function hostOf(url: string): string {
   try {
     return new URL(url).hostname;
@@ -67,20 +65,10 @@ function hostOf(url: string): string {
   }
 }
 
-/** Pushes a screen over the whole shell; the route's completion is not awaited. */
-function _go<R extends keyof RootStackParamList>(
-  navigation: Navigation,
-  ...[name, params]: undefined extends RootStackParamList[R]
-    ? [R, RootStackParamList[R]?]
-    : [R, RootStackParamList[R]]
-) {
-  navigation.dispatch(StackActions.push(name, params));
-}
-
 export function MenuScreen() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const adminName = useObservable(Store.adminName);
   const themeMode = useObservable(Store.themeMode);
   const fontScale = useObservable(Store.fontScale);
@@ -108,7 +96,7 @@ export function MenuScreen() {
           <AdminPanel
             name={adminName}
             onLogout={() => void Store.logout()}
-            onPublish={() => _go(navigation, 'Editor')}
+            onPublish={() => pushScreen(navigation, 'Editor')}
           />
         ) : null}
 
@@ -117,17 +105,17 @@ export function MenuScreen() {
           <MenuItem
             icon="view-grid-outline"
             title={texts.allCategories}
-            onTap={() => _go(navigation, 'Categories')}
+            onTap={() => pushScreen(navigation, 'Categories')}
           />
           <MenuItem
             icon="bookmark-outline"
             title={texts.saved}
-            onTap={() => _go(navigation, 'Saved', { recent: false })}
+            onTap={() => pushScreen(navigation, 'Saved', { recent: false })}
           />
           <MenuItem
             icon="history"
             title={texts.recent}
-            onTap={() => _go(navigation, 'Saved', { recent: true })}
+            onTap={() => pushScreen(navigation, 'Saved', { recent: true })}
           />
         </MenuGroup>
 
@@ -184,7 +172,7 @@ export function MenuScreen() {
               icon="shield-account-outline"
               title={texts.adminLogin}
               subtitle={texts.adminHint}
-              onTap={() => _go(navigation, 'Login')}
+              onTap={() => pushScreen(navigation, 'Login')}
             />
           ) : null}
         </MenuGroup>
