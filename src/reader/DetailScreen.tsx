@@ -17,6 +17,7 @@ import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { feedTexts } from '../presentation/feed/feedTexts';
 import { useDetailState } from './useDetailState';
 import { type Listening, useListen } from './useListen';
+import { usePageSettings } from './usePageSettings';
 
 const texts = {
   share: 'مشاركة',
@@ -33,14 +34,18 @@ const TITLE_MIN_WIDTH = 480;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
 
+// The one place the screen reads its article from its route.
+const routePost = (params: Props['route']['params']) => params.post;
+
 export function DetailScreen({ navigation, route }: Props) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   // The page ends above the system bars, like every scrolling screen.
   const pageStyle = useBottomInset(styles.body);
+  const pageSettings = usePageSettings();
   const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
-    route.params.post,
-    palette.isDark,
+    routePost(route.params),
+    pageSettings,
     navigation,
   );
   const { state: listening, listen, pause, resume, stop } = useListen(view.post, page);
