@@ -22,6 +22,8 @@ const WAYS: Way[] = [
   { input: 'keyboard', hoversBar: false, rotates: false, theme: 'dark' },
   { input: 'mouse', hoversBar: false, rotates: true, leavesAtOnce: true, theme: 'light' },
   { input: 'finger', hoversBar: false, rotates: false, leavesAtOnce: true, theme: 'dark' },
+  { input: 'keyboard', hoversBar: false, rotates: true, leavesByHistory: true, theme: 'dark' },
+  { input: 'finger', hoversBar: false, rotates: false, leavesByHistory: true, theme: 'light' },
 ];
 
 type Counters = {

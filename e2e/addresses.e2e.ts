@@ -4,6 +4,7 @@ import { appSessions } from './support/appSessions';
 import { shellTab } from './support/shellTab';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // Every screen of the web build has its own address: the browser's back and forward move inside
 // the app, a reload keeps the screen, and an address opened in a new profile shows the same one.
@@ -54,7 +55,10 @@ describe('addresses of the web build', () => {
   it('names an article by its type and id: back leaves it, forward and a reload show it again', async () => {
     const { page } = await sessions.open();
     await page.goto(sessions.app.url);
-    await page.getByRole('button', { name: post.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: cardName(post.title) })
+      .first()
+      .click();
     await articleShown(page, post.title);
     expect(pathOf(page)).toBe(`/article/posts/${post.id}`);
 
@@ -68,7 +72,10 @@ describe('addresses of the web build', () => {
     await expect(page.locator('#page-splash').count()).resolves.toBe(0);
     // The home lies under it, as it did before the reload.
     await page.goBack();
-    await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(post.title) })
+      .first()
+      .waitFor();
     expect(pathOf(page)).toBe('/');
   });
 
@@ -86,7 +93,10 @@ describe('addresses of the web build', () => {
     await page.goto(`${sessions.app.url}/search`);
     await page.getByLabel('كلمة البحث', { exact: true }).waitFor();
     await page.goto(`${sessions.app.url}/list/posts?title=${encodeURIComponent('المقالات')}`);
-    await page.getByRole('button', { name: post.title, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: cardName(post.title) })
+      .first()
+      .waitFor();
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/search');
   });

@@ -4,6 +4,7 @@ import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { type SitePost, sitePost } from './support/site';
 import { frameOf, tapInFrame } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // An article screen covered by another one and shown again: its page comes back whole, where the
 // reader left it.
@@ -91,7 +92,10 @@ describe.each<Mode>(['light', 'dark'])('a covered article shown again (%s)', (mo
     const { page } = await sessions.open({ theme: mode });
     await page.goto(sessions.app.url);
     // A real press on the card: its press-in prepares the page the screen then takes.
-    await page.getByRole('button', { name: post.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: cardName(post.title) })
+      .first()
+      .click();
     await filledPage(page, 1);
     return page;
   }

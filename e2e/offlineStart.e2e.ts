@@ -10,6 +10,7 @@ import { eventually } from './support/eventually';
 import { shellTab } from './support/shellTab';
 import { latestTitles } from './support/site';
 import { frameOf } from './support/tapInFrame';
+import { cardName } from './support/cardName';
 
 // The app's worker keeps the web build's own files: with the network cut, a reload starts the app
 // from them, and a new build takes over on the start after the one that found it.
@@ -49,7 +50,7 @@ describe('the web build offline', () => {
     const session = await sessions.open();
     const { page, context } = session;
     await page.goto(sessions.app.url);
-    const card = page.getByRole('button', { name: newest, exact: true }).first();
+    const card = page.getByRole('button', { name: cardName(newest) }).first();
     await card.waitFor();
     expect(await underWorker(page)).toHaveLength(1);
     const bookmark = page.getByRole('button', { name: 'حفظ', exact: true }).first();
@@ -76,14 +77,14 @@ describe('the web build offline', () => {
     await page
       .getByTestId('saved-list')
       .first()
-      .getByRole('button', { name: saved, exact: true })
+      .getByRole('button', { name: cardName(saved) })
       .waitFor();
     await shellTab(page, 'القائمة').click();
     await page.getByRole('button', { name: /^قرأت مؤخراً/ }).click();
     await page
       .getByTestId('saved-list')
       .last()
-      .getByRole('button', { name: newest, exact: true })
+      .getByRole('button', { name: cardName(newest) })
       .click();
     const frame = await frameOf(page.locator('iframe').last());
     await frame.locator('h1.t', { hasText: newest }).waitFor();
@@ -127,7 +128,10 @@ describe('the web build offline', () => {
         await page.reload();
         await shellTab(page, 'الرئيسية').waitFor({ timeout: 15_000 });
         expect(await entry()).not.toBe(firstBuild);
-        await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+        await page
+          .getByRole('button', { name: cardName(newest) })
+          .first()
+          .waitFor();
         await expect(page.getByText(UPDATED).count()).resolves.toBe(isFirst ? 1 : 0);
       }
     } finally {

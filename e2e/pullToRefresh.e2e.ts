@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appSessions } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { fingerDown, fingerMove, fingerUp, type Point } from './support/touch';
+import { cardName } from './support/cardName';
 
 // A finger pulling the home down from its top refreshes it in the web build too.
 
@@ -29,7 +30,10 @@ async function drag(page: Page, from: Point, dy: number): Promise<void> {
 async function openHome(page: Page): Promise<void> {
   const [newest] = await latestTitles(1);
   await page.goto(sessions.app.url);
-  await page.getByRole('button', { name: newest, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: cardName(newest) })
+    .first()
+    .waitFor();
 }
 
 describe('pull to refresh in a phone browser', () => {

@@ -22,15 +22,19 @@ export type Way = {
   // Goes back as soon as the screen's bar is there, before the page is: a reader who changed
   // their mind.
   leavesAtOnce?: boolean;
+  // Out by the browser's own back instead of the bar's arrow: the web build's screens have
+  // addresses, so it closes the article.
+  leavesByHistory?: boolean;
   theme: 'light' | 'dark';
 };
 
-export const wayName = ({ input, hoversBar, rotates, leavesAtOnce, theme }: Way) =>
+export const wayName = ({ input, hoversBar, rotates, leavesAtOnce, leavesByHistory, theme }: Way) =>
   [
     input,
     hoversBar ? 'over the bar' : null,
     rotates ? 'rotating cards' : 'same card',
     leavesAtOnce ? 'back at once' : null,
+    leavesByHistory ? "the browser's back" : null,
     theme,
   ]
     .filter(Boolean)
@@ -109,7 +113,8 @@ export async function articleWays<T>(
       const tooltip = page.getByTestId('tooltip-container');
       await tooltip.getByText(BAR_ACTIONS.at(-1)!, { exact: true }).waitFor();
     }
-    await press(page, page.getByLabel(BACK, { exact: true }).last(), way.input);
+    if (way.leavesByHistory) await page.goBack();
+    else await press(page, page.getByLabel(BACK, { exact: true }).last(), way.input);
     await page.locator('iframe').first().waitFor({ state: 'detached' });
     if (marks.includes(open)) taken.push(await take());
   }

@@ -125,8 +125,6 @@ describe('publishing from the web build', () => {
     // The stored home shows the deleted post until the site's answer replaces it, and its
     // picture is gone from the site by then.
     await page.getByTestId('home-feed').getByText(title).waitFor({ state: 'detached' });
-    const gone = /404 \(Not Found\) \S+\/wp-content\/uploads\/\S*darvella-\d+/;
-    errors.splice(0, errors.length, ...errors.filter((error) => !gone.test(error)));
 
     await tab(page, 'القائمة').click();
     await button(page, 'نشر مقال جديد').click();
@@ -145,5 +143,9 @@ describe('publishing from the web build', () => {
     await button(page, LOGIN_ENTRY).waitFor();
     await page.getByTestId('admin-panel').waitFor({ state: 'detached' });
     expect(await leaks()).toEqual([]);
+    // Whenever the kept home still drew the deleted post, its picture answered 404: the site's
+    // answer, not a fault of the app.
+    const gone = /404 \(Not Found\) \S+\/wp-content\/uploads\/\S*darvella-\d+/;
+    errors.splice(0, errors.length, ...errors.filter((error) => !gone.test(error)));
   });
 });

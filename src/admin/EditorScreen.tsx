@@ -19,7 +19,7 @@ import { BusyButton } from './BusyButton';
 import { CategoryChips } from './CategoryChips';
 import { _prepareContent } from './editorContent';
 import { FeaturedImageBox } from './FeaturedImageBox';
-import { _dec } from './fieldLook';
+import { fieldDecoration } from './fieldLook';
 import { KeyboardForm } from './KeyboardForm';
 import { PublishSwitch } from './PublishSwitch';
 import { TypeDropDown } from './TypeDropDown';
@@ -136,14 +136,14 @@ export function EditorScreen({ navigation, route }: Props) {
         <TypeDropDown label={texts.type} types={types} value={type} onChange={setType} />
       ) : null}
       <TextField
-        {..._dec(palette, texts.postTitle)}
+        {...fieldDecoration(palette, texts.postTitle)}
         value={title}
         onChangeText={setTitle}
         accessibilityLabel={texts.postTitle}
         contentStyle={styles.bold}
       />
       <TextField
-        {..._dec(palette, texts.content, texts.contentHint)}
+        {...fieldDecoration(palette, texts.content, texts.contentHint)}
         value={content}
         onChangeText={setContent}
         multiline

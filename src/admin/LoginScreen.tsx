@@ -16,7 +16,7 @@ import { fieldIconTouch } from '../presentation/press/touchArea';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
 import { BusyButton } from './BusyButton';
-import { _dec, decorativeIcon } from './fieldLook';
+import { fieldDecoration, decorativeIcon } from './fieldLook';
 import { KeyboardForm } from './KeyboardForm';
 import { LoginHelpBox } from './LoginHelpBox';
 
@@ -105,7 +105,7 @@ export function LoginScreen({ navigation }: Props) {
       </View>
       <AppText style={styles.intro}>{texts.intro}</AppText>
       <TextField
-        {..._dec(palette, texts.user)}
+        {...fieldDecoration(palette, texts.user)}
         value={user}
         onChangeText={(text) => _edit(text, pass)}
         left={<TextInput.Icon icon="account" {...decorativeIcon} />}
@@ -121,7 +121,7 @@ export function LoginScreen({ navigation }: Props) {
       />
       <TextField
         ref={passField}
-        {..._dec(palette, texts.pass)}
+        {...fieldDecoration(palette, texts.pass)}
         value={pass}
         onChangeText={(text) => _edit(user, text)}
         secureTextEntry={isObscure}

@@ -5,7 +5,7 @@ import { Menu, TextInput, TouchableRipple } from 'react-native-paper';
 import type { PostType } from '../content/model/PostType';
 import { usePalette } from '../presentation/theme/Palette';
 import { TextField } from '../presentation/text/TextField';
-import { _dec, decorativeIcon } from './fieldLook';
+import { fieldDecoration, decorativeIcon } from './fieldLook';
 
 type Props = {
   label: string;
@@ -39,7 +39,7 @@ export function TypeDropDown({ label, types, value, onChange }: Props) {
         >
           <View pointerEvents="none">
             <TextField
-              {..._dec(palette, label)}
+              {...fieldDecoration(palette, label)}
               value={value.name}
               editable={false}
               right={<TextInput.Icon icon={isOpen ? 'menu-up' : 'menu-down'} {...decorativeIcon} />}

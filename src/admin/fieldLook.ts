@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native-paper';
 import { BrandColors, type PaletteColors } from '../presentation/theme/Palette';
 
 /** The one look of the editor's and the login's fields: outlined, rounded, on the card colour. */
-export function _dec(
+export function fieldDecoration(
   palette: PaletteColors,
   label: string,
   hint?: string,

@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../presentation/motion/animationDriver';
 import { Api } from '../content/api/Api';
 import { PostType } from '../content/model/PostType';
-import { MenuScreen } from '../menu/MenuScreen';
+import { MenuScreen } from '../screens/menu/MenuScreen';
 import { WarmWebView } from '../platform/article/ArticleWebView';
 import { appBuild } from '../platform/device/appBuild';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';

@@ -101,11 +101,7 @@ export const Push = {
   },
 
   async setEnabled(on: boolean): Promise<void> {
-    try {
-      await Store.setNotifications(on);
-    } catch {
-      // The setting is already published for this run; only its copy on disk failed.
-    }
+    await Store.setNotifications(on);
     const push = service;
     if (!push) return;
     await queueTopicStep(

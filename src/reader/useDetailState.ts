@@ -13,6 +13,7 @@ import { shareSheet } from '../platform/device/shareSheet';
 import { savedPictures } from '../platform/storage/savedPictures';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { useIsMounted } from '../presentation/useIsMounted';
+import { logFailure } from '../store/logFailure';
 import { Store } from '../store/Store';
 import {
   type DetailEffect,
@@ -36,8 +37,6 @@ const texts = {
 };
 
 type Navigator = Parameters<typeof openPost>[0];
-
-const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: `, error);
 
 export function useDetailState(
   post: Post,
@@ -112,9 +111,9 @@ export function useDetailState(
             logFailure('Saved pictures not read'),
           );
       case 'record':
-        return void Store.addRecent(effect.post).catch(logFailure('Saving history failed'));
+        return void Store.addRecent(effect.post);
       case 'save font':
-        return void Store.setFontScale(effect.scale).catch(logFailure('Saving font scale failed'));
+        return void Store.setFontScale(effect.scale);
       case 'copy link':
         return _copyLink();
       case 'open':

@@ -3,14 +3,12 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { AppState } from 'react-native';
 
 import type { ArticleWebViewHandle } from '../platform/article/ArticleWebView.types';
-import { messengerKey } from '../presentation/feedback/messengerKey';
+import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { Store } from '../store/Store';
 import type { ScrollPlace } from './page/parsePageMessage';
 import { resumeFraction } from './resumeFraction';
 
 const texts = { resumed: 'تابع من حيث توقفت', fromStart: 'من البداية' };
-
-const MESSAGE_MS = 4000;
 
 /**
  * Brings the reader back to where they left the article, and keeps where they leave it now:
@@ -30,9 +28,7 @@ export function useReadingPosition(key: string, page: RefObject<ArticleWebViewHa
     const fraction = unsaved.current;
     if (fraction === undefined) return;
     unsaved.current = undefined;
-    Store.setReadPosition(key, fraction).catch((error: unknown) =>
-      console.warn('Saving the reading position failed: ', error),
-    );
+    void Store.setReadPosition(key, fraction);
   }, [key]);
 
   useFocusEffect(useCallback(() => _save, [_save]));

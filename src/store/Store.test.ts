@@ -520,50 +520,58 @@ describe('Store when the preferences fail', () => {
   it.each([
     {
       name: 'setTheme',
+      log: 'Theme not saved',
       act: () => Store.setTheme('dark'),
       read: () => Store.themeMode.value,
       expected: 'dark',
     },
     {
       name: 'setFontScale',
+      log: 'Saving font scale failed',
       act: () => Store.setFontScale(2),
       read: () => Store.fontScale.value,
       expected: 2,
     },
     {
       name: 'setNotifications',
+      log: 'Notifications setting not saved',
       act: () => Store.setNotifications(false),
       read: () => Store.notifications.value,
       expected: false,
     },
     {
       name: 'toggleFav',
+      log: 'Favourite not saved in storage',
       act: () => Store.toggleFav(post(1)),
       read: () => keysOf(Store.favorites.value),
       expected: ['posts-1'],
     },
     {
       name: 'addRecent',
+      log: 'Saving history failed',
       act: () => Store.addRecent(post(1)),
       read: () => keysOf(Store.recent.value),
       expected: ['posts-1'],
     },
     {
       name: 'addSearch',
+      log: 'Search not saved in storage',
       act: () => Store.addSearch('منحة'),
       read: () => Store.searches.value,
       expected: ['منحة'],
     },
     {
       name: 'setReadPosition',
+      log: 'Saving the reading position failed',
       act: () => Store.setReadPosition('posts-1', 0.5),
       read: () => Store.readPosition('posts-1'),
       expected: 0.5,
     },
-  ])('$name passes a failed write to its caller and keeps the new value', async (row) => {
-    const failure = new Error('disk full');
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
-    await expect(row.act()).rejects.toBe(failure);
+  ])('$name logs a failed write itself and keeps the new value', async (row) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(row.act()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(`${row.log}: Error: disk full`);
     expect(row.read()).toEqual(row.expected);
   });
 });

@@ -21,7 +21,7 @@ const CACHE_LIMIT = 30;
 const FREE_AFTER_MS = 15_000;
 
 // Memory-only until init has opened the real store, so nothing breaks if it is touched early.
-let _p: Preferences = preferences.memoryOnly();
+let _prefs: Preferences = preferences.memoryOnly();
 // The password is read from secure storage at init and kept here, so adminPass stays
 // synchronous like the other reads; saveAdmin and logout keep it in step.
 let _pass: string | null = null;
@@ -61,35 +61,47 @@ async function readPass(): Promise<string | null> {
 }
 
 async function init(): Promise<void> {
-  _p = await openPreferences();
+  _prefs = await openPreferences();
   _pass = await readPass();
   favorites.publish(_readList('favorites'));
   recent.publish(_readList('recent'));
-  searches.publish(recentSearches.read(_p.getString('recent_searches')));
-  read.publish(readPosts.read(_p.getString('read_posts')));
-  _positions = readingPositions.read(_p.getString('read_positions'));
+  searches.publish(recentSearches.read(_prefs.getString('recent_searches')));
+  read.publish(readPosts.read(_prefs.getString('read_posts')));
+  _positions = readingPositions.read(_prefs.getString('read_positions'));
   // A name without its password could not publish anything, so it counts as logged out; so
   // does a name that cannot be read as one.
-  const name = _p.getString('admin_name');
+  const name = _prefs.getString('admin_name');
   adminName.publish(_pass !== null && isDisplayName(name) ? name : null);
-  themeMode.publish(themeOf(_p.getString('theme')));
-  fontScale.publish(nearestFontStep(_p.getDouble('font_scale')));
-  notifications.publish(_p.getBool('notifications') ?? true);
+  themeMode.publish(themeOf(_prefs.getString('theme')));
+  fontScale.publish(nearestFontStep(_prefs.getDouble('font_scale')));
+  notifications.publish(_prefs.getBool('notifications') ?? true);
 }
 
 function _readList(key: string): Post[] {
-  return storedPostList.read(_p.getString(key));
+  return storedPostList.read(_prefs.getString(key));
 }
 
 function _writeList(key: string, posts: readonly Post[]): Promise<void> {
-  return _p.setString(key, storedPostList.write(posts));
+  return _prefs.setString(key, storedPostList.write(posts));
+}
+
+// Every value is published before it is stored, so a failed write loses only its copy on disk:
+// it is logged here and the caller goes on. Resolves whether the write was kept.
+async function _kept(what: string, write: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    logFailure(what)(error);
+    return false;
+  }
 }
 
 function isFav(post: Post): boolean {
   return favorites.value.some((favorite) => favorite.key === post.key);
 }
 
-async function toggleFav(post: Post): Promise<void> {
+function toggleFav(post: Post): Promise<boolean> {
   const removed = favorites.value.find((favorite) => favorite.key === post.key);
   const next = removed
     ? favorites.value.filter((favorite) => favorite.key !== post.key)
@@ -97,17 +109,20 @@ async function toggleFav(post: Post): Promise<void> {
   favorites.publish(next);
   if (removed) _freePictures(removed);
   else _keepWhole(post);
-  await _writeList('favorites', next);
+  return _kept(
+    removed ? 'Favourite not removed from storage' : 'Favourite not saved in storage',
+    () => _writeList('favorites', next),
+  );
 }
 
 /** Puts a removed favourite back at `index`, unless it was saved again meanwhile. */
-async function restoreFav(post: Post, index: number): Promise<void> {
-  if (isFav(post)) return;
+async function restoreFav(post: Post, index: number): Promise<boolean> {
+  if (isFav(post)) return true;
   const next = [...favorites.value];
   next.splice(Math.min(index, next.length), 0, post);
   favorites.publish(next);
   _keepWhole(post);
-  await _writeList('favorites', next);
+  return _kept('Favourite not restored in storage', () => _writeList('favorites', next));
 }
 
 // A favourite is read offline whole: a post saved from a card gets its body, then every picture
@@ -138,61 +153,67 @@ function _freePictures(post: Post): void {
 
 function _writeRead(next: readonly string[]): Promise<void> {
   read.publish(next);
-  return _p.setString('read_posts', JSON.stringify(next));
+  return _prefs.setString('read_posts', JSON.stringify(next));
 }
 
 /** The article's body was shown: it goes in front of the history and is marked read. */
-async function addRecent(post: Post): Promise<void> {
+function addRecent(post: Post): Promise<boolean> {
   const others = recent.value.filter((old) => old.key !== post.key);
   const next = [post, ...others].slice(0, RECENT_LIMIT);
   recent.publish(next);
-  await Promise.all([
-    _writeList('recent', next),
-    _writeRead(readPosts.added(read.value, post.key)),
-  ]);
+  return _kept('Saving history failed', () =>
+    Promise.all([_writeList('recent', next), _writeRead(readPosts.added(read.value, post.key))]),
+  );
 }
 
 /** The history goes, and with it what is marked read. */
-async function clearRecent(): Promise<void> {
+function clearRecent(): Promise<boolean> {
   recent.publish([]);
   read.publish([]);
-  await Promise.all([_p.remove('recent'), _p.remove('read_posts')]);
+  return _kept('History not cleared from storage', () =>
+    Promise.all([_prefs.remove('recent'), _prefs.remove('read_posts')]),
+  );
 }
 
 /** Puts back a cleared history and its read marks; articles read since the clear stay in front. */
-async function restoreRecent(posts: readonly Post[], readKeys: readonly string[]): Promise<void> {
+function restoreRecent(posts: readonly Post[], readKeys: readonly string[]): Promise<boolean> {
   const since = recent.value;
   const back = posts.filter((post) => !since.some((other) => other.key === post.key));
   const next = [...since, ...back].slice(0, RECENT_LIMIT);
   recent.publish(next);
-  await Promise.all([
-    _writeList('recent', next),
-    _writeRead(readPosts.restored(read.value, readKeys)),
-  ]);
+  return _kept('History not restored in storage', () =>
+    Promise.all([_writeList('recent', next), _writeRead(readPosts.restored(read.value, readKeys))]),
+  );
 }
 
 function _writeSearches(next: readonly string[]): Promise<void> {
   searches.publish(next);
-  return _p.setString('recent_searches', JSON.stringify(next));
+  return _prefs.setString('recent_searches', JSON.stringify(next));
 }
 
 /** Puts the search in front; `replacing` is an earlier form of it that it takes the place of. */
-function addSearch(query: string, replacing?: string): Promise<void> {
-  return _writeSearches(recentSearches.added(searches.value, query, replacing));
+function addSearch(query: string, replacing?: string): Promise<boolean> {
+  return _kept('Search not saved in storage', () =>
+    _writeSearches(recentSearches.added(searches.value, query, replacing)),
+  );
 }
 
-function removeSearch(query: string): Promise<void> {
-  return _writeSearches(recentSearches.without(searches.value, query));
+function removeSearch(query: string): Promise<boolean> {
+  return _kept('Search not removed from storage', () =>
+    _writeSearches(recentSearches.without(searches.value, query)),
+  );
 }
 
-async function clearSearches(): Promise<void> {
+function clearSearches(): Promise<boolean> {
   searches.publish([]);
-  await _p.remove('recent_searches');
+  return _kept('Searches not cleared from storage', () => _prefs.remove('recent_searches'));
 }
 
 /** Puts back cleared searches; those made since the clear stay in front. */
-function restoreSearches(cleared: readonly string[]): Promise<void> {
-  return _writeSearches(recentSearches.restored(searches.value, cleared));
+function restoreSearches(cleared: readonly string[]): Promise<boolean> {
+  return _kept('Searches not restored in storage', () =>
+    _writeSearches(recentSearches.restored(searches.value, cleared)),
+  );
 }
 
 /** How far down the article's page the reader was when they left it, if worth returning to. */
@@ -201,68 +222,76 @@ function readPosition(key: string): number | null {
 }
 
 /** Keeps the article's position as the newest one, or forgets it for `null`. */
-async function setReadPosition(key: string, fraction: number | null): Promise<void> {
+function setReadPosition(key: string, fraction: number | null): Promise<boolean> {
   _positions = readingPositions.with(_positions, key, fraction);
-  await _p.setString('read_positions', readingPositions.write(_positions));
+  return _kept('Saving the reading position failed', () =>
+    _prefs.setString('read_positions', readingPositions.write(_positions)),
+  );
 }
 
 /** The publication time (GMT) of the newest post the home showed, or null before the first. */
 function homeSeenUntil(): string | null {
-  return _p.getString('home_seen');
+  return _prefs.getString('home_seen');
 }
 
-function setHomeSeenUntil(dateGmt: string): Promise<void> {
-  return _p.setString('home_seen', dateGmt);
+function setHomeSeenUntil(dateGmt: string): Promise<boolean> {
+  return _kept('Home visit not saved', () => _prefs.setString('home_seen', dateGmt));
 }
 
 function readCache(): Post[] {
   return _readList('cache_home');
 }
 
-function writeCache(posts: readonly Post[]): Promise<void> {
-  return _writeList('cache_home', posts.slice(0, CACHE_LIMIT));
+function writeCache(posts: readonly Post[]): Promise<boolean> {
+  return _kept('Home cache write failed', () =>
+    _writeList('cache_home', posts.slice(0, CACHE_LIMIT)),
+  );
 }
 
-async function setTheme(mode: ThemeMode): Promise<void> {
+function setTheme(mode: ThemeMode): Promise<boolean> {
   themeMode.publish(mode);
-  await _p.setString('theme', mode);
+  return _kept('Theme not saved', () => _prefs.setString('theme', mode));
 }
 
-async function setFontScale(scale: number): Promise<void> {
+function setFontScale(scale: number): Promise<boolean> {
   fontScale.publish(scale);
-  await _p.setDouble('font_scale', scale);
+  return _kept('Saving font scale failed', () => _prefs.setDouble('font_scale', scale));
 }
 
-async function setNotifications(enabled: boolean): Promise<void> {
+function setNotifications(enabled: boolean): Promise<boolean> {
   notifications.publish(enabled);
-  await _p.setBool('notifications', enabled);
+  return _kept('Notifications setting not saved', () => _prefs.setBool('notifications', enabled));
 }
+
+// The one write that passes its failure on: the login screen tells the administrator.
 
 async function saveAdmin(user: string, pass: string, name: string): Promise<void> {
   // The password goes first: when the secure store refuses it, nothing at all is recorded,
   // and it is never put anywhere else instead.
   await secureStorage.set('admin_pass', pass);
-  await _p.setString('admin_user', user);
-  await _p.setString('admin_name', name);
+  await _prefs.setString('admin_user', user);
+  await _prefs.setString('admin_name', name);
   _pass = pass;
   adminName.publish(name);
 }
 
-async function logout(): Promise<void> {
-  // Every deletion is tried even when one fails, so a failure leaves as little as possible.
-  const results = await Promise.allSettled([
-    _p.remove('admin_user'),
-    secureStorage.remove('admin_pass'),
-    _p.remove('admin_name'),
-  ]);
-  _pass = null;
-  adminName.publish(null);
-  const failure = results.find((result) => result.status === 'rejected');
-  if (failure) throw failure.reason;
+function logout(): Promise<boolean> {
+  return _kept('Logout failed', async () => {
+    // Every deletion is tried even when one fails, so a failure leaves as little as possible.
+    const results = await Promise.allSettled([
+      _prefs.remove('admin_user'),
+      secureStorage.remove('admin_pass'),
+      _prefs.remove('admin_name'),
+    ]);
+    _pass = null;
+    adminName.publish(null);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  });
 }
 
 function adminUser(): string | null {
-  return _p.getString('admin_user');
+  return _prefs.getString('admin_user');
 }
 
 function adminPass(): string | null {

@@ -39,7 +39,7 @@ describe('the administrator password', () => {
     fakeSecureStore.failWith(new Error('Keystore locked'));
     await Store.init();
     await expect(Store.saveAdmin(USER, PASS, NAME)).rejects.toThrow('Keystore locked');
-    await expect(Store.logout()).rejects.toThrow('Keystore locked');
+    await expect(Store.logout()).resolves.toBe(false);
     fakeSecureStore.failWith(null);
     await Store.saveAdmin(USER, PASS, NAME);
 
@@ -119,8 +119,9 @@ describe('logout', () => {
     await Store.saveAdmin(USER, PASS, NAME);
     fakeSecureStore.failWith(new Error('Keystore locked'));
 
-    await expect(Store.logout()).rejects.toThrow('Keystore locked');
+    await expect(Store.logout()).resolves.toBe(false);
 
+    expect(consoleLines()).toContain('Logout failed: Error: Keystore locked');
     expect(Store.adminName.value).toBeNull();
     expect(Store.adminPass()).toBeNull();
     fakeSecureStore.failWith(null);

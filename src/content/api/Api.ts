@@ -1,7 +1,7 @@
 import { ApiException } from './ApiException';
 import { Category } from '../model/Category';
 import { cleanHtml } from '../text/cleanHtml';
-import { type Accept, Answer, isSuccess, send } from './http';
+import { type Accept, Answer, isSuccess, READ_TIMEOUT_MS, send } from './http';
 import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from './json';
 import { Post } from '../model/Post';
 import { isRestBase, PostType } from '../model/PostType';
@@ -13,7 +13,6 @@ type PostsOptions = { category?: number | null; page?: number; search?: string |
 /** One page of a list, and whether the list has no page after it. */
 export type PostsPage = { posts: Post[]; isLast: boolean };
 
-const READ_TIMEOUT_MS = 25_000;
 const RELATED_TIMEOUT_MS = 20_000;
 // Answers are refused past these sizes, read no further. WordPress writes every Arabic letter
 // as a six-byte escape: the bench's list pages take about 5.5 KB a post and its longest article
@@ -25,6 +24,8 @@ const POST_BYTES = 8 * 1024 * 1024;
 // server's posts off as the site's.
 const LIST: Accept = { maxBytes: LIST_BYTES, isSameOrigin: true };
 const ONE_POST: Accept = { maxBytes: POST_BYTES, isSameOrigin: true };
+// Per type: the home merges the pages of every type.
+const HOME_PER_PAGE = 8;
 const RELATED_PER_PAGE = 7;
 const CATEGORIES_PER_PAGE = 100;
 const EMBED = 'author,wp:featuredmedia';
@@ -154,7 +155,7 @@ export const Api = {
     await Promise.all(
       bases.map(async (base) => {
         try {
-          result.set(base, await Api.postsPage(base, 8, { page: pages[base] ?? 1 }));
+          result.set(base, await Api.postsPage(base, HOME_PER_PAGE, { page: pages[base] ?? 1 }));
         } catch {
           // One type failing must not empty the whole home feed; it is left out, so the caller
           // can tell a failure from a type with nothing more to give.

@@ -56,6 +56,9 @@ async function bodyOf(response: Response, maxBytes: number): Promise<Uint8Array>
   return bytes;
 }
 
+/** How long a read of the site may take: every request but the few with a deadline of their own. */
+export const READ_TIMEOUT_MS = 25_000;
+
 // One request with a deadline that covers the body as well. On time-out or refusal the request
 // is aborted, so nothing more of it is read and a late answer can never reach the caller. The
 // body is always read as UTF-8: a wrong charset header must not garble the Arabic text.

@@ -1,7 +1,7 @@
 import { ApiException } from './ApiException';
 import { base64OfText } from './base64';
 import { isDisplayName } from '../model/displayName';
-import { isSuccess } from './http';
+import { isSuccess, READ_TIMEOUT_MS } from './http';
 import { isAbsent, isInteger, isObject, type JsonObject, textOrEmpty } from './json';
 import { restUrl } from './restUrl';
 import { sendWithCredentials } from './sendWithCredentials';
@@ -9,7 +9,6 @@ import { uploadFile } from './uploadFile';
 
 type PostStatus = 'publish' | 'draft';
 
-const READ_TIMEOUT_MS = 25_000;
 const UPLOAD_TIMEOUT_MS = 90_000;
 const CREATE_TIMEOUT_MS = 40_000;
 

@@ -1,8 +1,13 @@
 import { siteBaseUrl } from './siteSettings';
 
+/** Where the site's REST routes start; every request of the site client lies below it. */
+export function restRoot(): string {
+  return `${siteBaseUrl()}/wp-json/wp/v2/`;
+}
+
 // Every request of the site client: the REST root, the path unencoded, then the query.
 export function restUrl(path: string, query?: Record<string, string>): URL {
-  const url = new URL(`${siteBaseUrl()}/wp-json/wp/v2/${path}`);
+  const url = new URL(`${restRoot()}${path}`);
   if (query) {
     // Built by hand: the URLSearchParams of React Native and of browsers encode differently.
     url.search = Object.entries(query)

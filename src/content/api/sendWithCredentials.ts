@@ -1,11 +1,11 @@
 import { type Answer, send } from './http';
 import { isLoopback } from './isLoopback';
-import { siteBaseUrl } from './siteSettings';
+import { restRoot } from './restUrl';
 
 // Credentials may only go to the site's own REST root, and only where they cannot be read
 // on the way: over TLS, or to this machine. Checked on every call, whatever the build let in.
 function checkTarget(url: URL): void {
-  const root = new URL(`${siteBaseUrl()}/wp-json/wp/v2/`);
+  const root = new URL(restRoot());
   const isSecure =
     url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
   if (url.origin !== root.origin || !url.pathname.startsWith(root.pathname) || !isSecure) {

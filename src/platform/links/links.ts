@@ -12,18 +12,8 @@ export async function openExternal(url: string): Promise<void> {
 }
 
 /**
- * Opens one of the site's own addresses in a browser, never in this app.
- *
- * A release build claims the site's addresses. On Android `Linking.openURL` starts a plain view
- * intent (react-native IntentModule.kt, openURL), which a verified App Link resolves straight back
- * to this app; so does expo-web-browser's tab unless it is given a browser: openBrowserAsync
- * (WebBrowserModule.kt) sets the intent's package only from `browserPackage`, and
- * BrowserProxyActivity.onCreate carries that package over. The browser comes from the packages
- * that answer a web view intent and offer a tab service (CustomTabsActivitiesHelper,
- * getPreferredCustomTabsResolvingActivity: the reader's default browser first).
- *
- * iOS gives an app's own universal link to Safari when the app itself opens it (RCTLinkingManager
- * openURL calls UIApplication openURL:options: with no options), so the plain path is the browser.
+ * Opens one of the site's own addresses in a browser, never in this app: a release build claims
+ * them, and a plain view intent on Android would come straight back (docs/release-and-links.md).
  */
 export async function openInBrowser(url: string): Promise<void> {
   try {

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text/AppText';
 import { BrandColors, usePalette } from '../theme/Palette';
-
-const texts = { mark: 'جديد' };
+import { markTexts } from './cardMarks';
 
 /** The small mark of a post that came out since the reader last saw the home. */
 export function NewMark() {
@@ -13,7 +12,7 @@ export function NewMark() {
     : [BrandColors.navy, BrandColors.onColor];
   return (
     <View style={[styles.mark, { backgroundColor: background }]} aria-hidden>
-      <AppText style={[styles.text, { color }]}>{texts.mark}</AppText>
+      <AppText style={[styles.text, { color }]}>{markTexts.isNew}</AppText>
     </View>
   );
 }

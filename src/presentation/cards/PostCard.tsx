@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
-import { _Meta } from './_Meta';
+import { MetaLine } from './MetaLine';
 import { AppText } from '../text/AppText';
 import { FavButton } from '../press/FavButton';
 import { NetImage } from './NetImage';
 import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
+import { iconButtonDrawn } from '../press/touchArea';
 import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
 import { useCardMarks } from './cardMarks';
@@ -16,8 +17,7 @@ const RADIUS = 18;
 // Brand navy at 6 % opacity.
 const LIGHT_SHADOW = '0px 6px 14px 0px rgba(27, 42, 94, 0.06)';
 const FAV_SIZE = 22;
-// Paper's icon button pads its icon by 8 on every side.
-const FAV_BOX = FAV_SIZE + 16;
+const FAV_BOX = iconButtonDrawn(FAV_SIZE);
 
 type Props = { post: Post };
 
@@ -48,7 +48,7 @@ export function PostCard({ post }: Props) {
               {post.title}
             </AppText>
             <View style={styles.row}>
-              <_Meta post={post} color={palette.muted} isNew={isNew} />
+              <MetaLine post={post} color={palette.muted} isNew={isNew} />
               <View style={styles.spring} />
               <View style={styles.favSpace} />
             </View>

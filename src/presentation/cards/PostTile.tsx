@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
-import { _Meta } from './_Meta';
+import { MetaLine } from './MetaLine';
 import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
 import { usePalette } from '../theme/Palette';
@@ -33,7 +33,7 @@ export function PostTile({ post }: Props) {
           >
             {post.title}
           </AppText>
-          <_Meta post={post} color={palette.muted} isNew={isNew} />
+          <MetaLine post={post} color={palette.muted} isNew={isNew} />
         </View>
         <View style={styles.thumb}>
           <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />

@@ -6,6 +6,9 @@ import { useObservable } from '../../store/useObservable';
 
 export type CardMarks = { isRead: boolean; isNew: boolean };
 
+/** The marks' words: the new mark's drawn text is the one screen readers hear. */
+export const markTexts = { isNew: 'جديد', isRead: 'مقروء' };
+
 /** Whether a post came out since the reader last saw the home; only the home provides it. */
 export const NewPostsContext = createContext<(post: Post) => boolean>(() => false);
 
@@ -30,7 +33,7 @@ export function useCardMarks(post: Post): CardMarks {
 
 /** The card's name for screen readers: its title, then what is marked on it. */
 export function cardLabel(post: Post, { isRead, isNew }: CardMarks): string {
-  return [post.title, isNew ? 'جديد' : null, isRead ? 'مقروء' : null]
+  return [post.title, isNew ? markTexts.isNew : null, isRead ? markTexts.isRead : null]
     .filter((part) => part !== null)
     .join('، ');
 }

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
-import { _Meta } from '../cards/_Meta';
+import { MetaLine } from '../cards/MetaLine';
 import { useCardMarks } from '../cards/cardMarks';
 import { AppText } from '../text/AppText';
 import { carouselPaging } from './carouselPaging';
@@ -166,7 +166,7 @@ function Slide({ post, isCurrent }: SlideProps) {
             >
               {post.title}
             </AppText>
-            <_Meta post={post} color={BrandColors.onColorMuted} />
+            <MetaLine post={post} color={BrandColors.onColorMuted} />
           </View>
         </View>
       </View>

@@ -21,23 +21,9 @@ export type Paging = {
 };
 
 /**
- * Scroll offset ↔ slide index of a horizontal pager, by each platform's convention. Left to
- * right, slide i stands at i × interval everywhere. Right to left, a browser's scrollLeft runs
- * from 0 at the start edge towards negative values, while Android and iOS hand JavaScript
- * offsets from the physical left edge, so the first slide stands at the largest offset: React
- * Native's own VirtualizedList converts the same way
- * (@react-native/virtualized-lists/Lists/VirtualizedList.js, _offsetFromScrollEvent:
- * contentLength − (offset + visibleLength)).
- *
- * The native driver does not always get those offsets. Android sends one ScrollEvent of the
- * view's scrollX to the listener and the native driver alike (ReactScrollViewHelper.kt,
- * emitScrollEvent). iOS mirrors a right-to-left scroll view (RCTScrollViewComponentView.mm,
- * updateLayoutMetrics: a scale of −1 on the scroll view), so its own contentOffset counts from
- * the start edge; `_scrollViewMetrics` converts it for the event emitter, but the native driver
- * gets it raw (RCTSendScrollEventForNativeAnimations_DEPRECATED, which serves it while
- * ReactNativeFeatureFlags::cxxNativeAnimatedEnabled() is off: so at the stable release level
- * that ExpoReactNativeFactory picks unless Info.plist's ReactNativeReleaseLevel says otherwise;
- * the experimental level turns it on, and then the driver gets the listener's offsets).
+ * Scroll offset ↔ slide index of a horizontal pager, by each platform's convention: right to left
+ * a browser counts from the start edge towards negative values, the phones from the physical left,
+ * and iOS's native driver gets the mirrored offset raw (docs/fonts-and-icons.md, Right to left).
  */
 export function carouselPaging({ count, interval, os, isRTL, isNativeDriven }: Strip): Paging {
   const last = Math.max(count - 1, 0);

@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BrandColors } from '../theme/Palette';
-
-const texts = { retry: 'إعادة المحاولة' };
+import { feedTexts } from './feedTexts';
 
 type Props = {
   loading: boolean;
@@ -20,7 +19,7 @@ export function FeedFooter({ loading, onRetry, margin }: Props) {
         <ActivityIndicator color={BrandColors.orange} />
       ) : onRetry ? (
         <Button mode="outlined" icon="refresh" textColor={BrandColors.orange} onPress={onRetry}>
-          {texts.retry}
+          {feedTexts.retry}
         </Button>
       ) : (
         <View style={styles.empty} />

@@ -33,7 +33,7 @@ type Props<T> = {
   paging?: { feed: PagedFeed; nearEndPx: number; footerMargin: number };
   /**
    * Under a text field. FlashList hands the props it does not use to its scroll view
-   * (@shopify/flash-list/src/recyclerview/RecyclerView.tsx:511, `{...rest}`).
+   * (flash-list 2.0, RecyclerView passes `{...rest}` to its CompatScrollView).
    */
   keyboardShouldPersistTaps?: 'handled';
 };
@@ -41,8 +41,8 @@ type Props<T> = {
 const byPlace = (_item: unknown, index: number) => index % ENTRY_STEPS;
 
 // On phones FlashList keeps the first row in view where it stands when rows come in above it,
-// scrolling by their height (@shopify/flash-list/src/recyclerview/hooks/
-// useRecyclerViewController.tsx:177, on unless disabled, RecyclerViewManager.ts:328). A post just
+// scrolling by their height (flash-list 2.0, applyOffsetCorrection in useRecyclerViewController,
+// on unless RecyclerViewManager.shouldMaintainVisibleContentPosition finds it disabled). A post just
 // saved or read goes to the front of its list and must show at the top, as it always has.
 const NO_ANCHOR = { disabled: true };
 

@@ -4,12 +4,11 @@ import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-na
 import { Button } from 'react-native-paper';
 
 import { useBottomInset } from '../../navigation/useBottomInset';
+import { feedTexts } from '../feed/feedTexts';
 import { AppText } from '../text/AppText';
 import { FadeSlideIn } from '../motion/FadeSlideIn';
 import type { IconName } from '../icons/IconName';
 import { usePalette } from '../theme/Palette';
-
-const texts = { retry: 'إعادة المحاولة' };
 
 type Action = { label: string; icon: IconName; onPress: () => void };
 
@@ -40,7 +39,7 @@ export function EmptyState({ icon, message, onRetry, action, refreshControl }: P
           <AppText style={[styles.message, { color: palette.muted }]}>{message}</AppText>
           {onRetry ? (
             <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
-              {texts.retry}
+              {feedTexts.retry}
             </Button>
           ) : null}
           {action ? (

@@ -24,6 +24,8 @@ export type MessageBarHandle = {
 
 /** How long a message stays in the bar. */
 export const MESSAGE_MS = 4000;
+/** The bookmark's confirmation goes sooner: the icon itself has already changed. */
+export const FAV_MESSAGE_MS = 2000;
 
 type MessengerKey = MessageBarHandle & { current: MessageBarHandle | null };
 

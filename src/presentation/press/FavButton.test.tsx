@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -102,13 +103,13 @@ describe('FavButton', () => {
   });
 
   it('logs a failed write instead of leaving it unhandled', async () => {
-    const failure = new Error('disk full');
-    jest.spyOn(Store, 'toggleFav').mockRejectedValue(failure);
+    await Store.init();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const user = renderScreen(<FavButton post={post} size={22} />);
     await user.press(screen.getByLabelText(SAVE));
     await act(async () => {});
-    expect(warn).toHaveBeenCalledWith('Saving favourites failed: ', failure);
+    expect(warn).toHaveBeenCalledWith('Favourite not saved in storage: Error: disk full');
     expect(screen.getByText(ADDED)).toBeOnTheScreen();
   });
 });

@@ -6,19 +6,17 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import type { Post } from '../../content/model/Post';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
-import { messengerKey } from '../feedback/messengerKey';
+import { FAV_MESSAGE_MS, messengerKey } from '../feedback/messengerKey';
 import { BrandColors, usePalette } from '../theme/Palette';
+import { favTexts } from './favTexts';
 import { iconButtonTouch } from './touchArea';
 import { useNativeDriver } from '../motion/animationDriver';
 
 const texts = {
   remove: 'حذف من المحفوظات',
   save: 'حفظ',
-  removed: 'تم الحذف من المحفوظات',
-  added: 'تم الحفظ في المحفوظات',
 };
 
-const MESSAGE_MS = 2000;
 const SWAP_MS = 250;
 
 type Props = {
@@ -36,11 +34,9 @@ export function FavButton({ post, size, color }: Props) {
   const saved = Store.isFav(post);
 
   const onPress = () => {
-    Store.toggleFav(post).catch((error: unknown) =>
-      console.warn('Saving favourites failed: ', error),
-    );
+    void Store.toggleFav(post);
     messengerKey.hide();
-    messengerKey.show(saved ? texts.removed : texts.added, MESSAGE_MS);
+    messengerKey.show(saved ? favTexts.removed : favTexts.added, FAV_MESSAGE_MS);
   };
 
   const iconColor = color ?? palette.muted;

@@ -13,12 +13,17 @@ export function touchOutset(size: number): number {
 // Paper's IconButton draws its ripple circle 8 dp around the icon on each side.
 const ICON_BUTTON_PADDING = 8;
 
+/** How wide paper's IconButton draws itself around an icon of `size`. */
+export function iconButtonDrawn(size: number): number {
+  return size + 2 * ICON_BUTTON_PADDING;
+}
+
 /**
  * The style that gives paper's IconButton of icon `size` the smallest touch area in the place its
  * drawing took with the outer `margin` it had.
  */
 export function iconButtonTouch(size: number, margin = 0) {
-  const drawn = size + 2 * ICON_BUTTON_PADDING;
+  const drawn = iconButtonDrawn(size);
   const outset = touchOutset(drawn);
   const side = drawn + 2 * outset;
   return { width: side, height: side, borderRadius: side / 2, margin: margin - outset };

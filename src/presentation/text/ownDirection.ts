@@ -16,23 +16,11 @@ export function directionOf(text: string): 'ltr' | 'rtl' {
   return found && found[1] === undefined ? 'ltr' : 'rtl';
 }
 
-// The interface's start edge whatever the text's direction. With right-to-left forced, React
-// Native draws "left" at the right edge: iOS swaps Left and Right when the layout is right-to-left
-// (RCTAttributedTextUtils.mm, RCTNSParagraphStyleFromTextAttributes), Android aligns "left" to the
-// paragraph's start for either script (TextLayoutManager.kt, getTextAlignment). react-native-web
-// keeps "left" and "right" physical (StyleSheet/compiler localises only start and end), so there
-// the start edge is the physical right.
+// With right-to-left forced the phones draw "left" at the interface's start; react-native-web
+// keeps it physical. Why, and why Paper's Text needs the direction again: docs/fonts-and-icons.md.
 const START_EDGE = Platform.OS === 'web' ? 'right' : 'left';
 
-/**
- * A title's or a name's own direction, so that "Hello world!" keeps its order, while it stays at
- * the interface's start edge. Paper's Text fixes writingDirection at the interface's (Text.tsx),
- * which is the base direction of an iOS paragraph (RCTAttributedTextUtils.mm) and the CSS
- * direction on the web (overriding react-native-web's dir="auto", Text/index.js). Android ignores
- * it (TextAttributeProps.kt) and orders text by its first strong character anyway: its
- * StaticLayout is built with no text direction (TextLayoutManager.kt, buildLayout), so the
- * platform's first-strong default applies.
- */
+/** A title's or a name's own direction ("Hello world!" keeps its order), at the interface's start. */
 export function ownDirection(text: string): TextStyle {
   return { writingDirection: directionOf(text), textAlign: START_EDGE };
 }

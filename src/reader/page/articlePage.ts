@@ -18,7 +18,6 @@ const texts = {
   smallerName: 'تصغير الخط',
   largerName: 'تكبير الخط',
   share: { wa: 'واتساب', fb: 'فيسبوك', x: 'إكس', tg: 'تيليجرام', ln: 'نسخ الرابط' },
-  retry: 'إعادة المحاولة',
 };
 
 const SKELETON_WIDTHS = [100, 100, 70, 100, 85, 100, 60];
@@ -77,7 +76,7 @@ export const waitingArgs = (): [string, number] => [skeleton(), 0];
 
 /** What `setContent` gets when the body could not be had: the failure and a way to ask again. */
 export const failedArgs = (): [string, number] => [
-  `<div class="fail"><p>${feedTexts.articleFailed}</p><a class="retry" role="button" href="dlapp://retry">${texts.retry}</a></div>`,
+  `<div class="fail"><p>${feedTexts.articleFailed}</p><a class="retry" role="button" href="dlapp://retry">${feedTexts.retry}</a></div>`,
   0,
 ];
 

@@ -7,7 +7,7 @@ import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { blend, readableShade, withAlpha } from '../../presentation/theme/readableShade';
 import { touchOutset } from '../../presentation/press/touchArea';
 import { ownDirection } from '../../presentation/text/ownDirection';
-import type { Tab_ } from './_buildTabs';
+import type { HomeTab } from './buildTabs';
 import { jsDriverOnly } from '../../presentation/motion/animationDriver';
 
 const DARK_HOME = '#3B4C8C';
@@ -15,7 +15,7 @@ const IDLE_LIGHT = 0.1;
 const CHIP_HEIGHT = 38;
 
 type Props = {
-  tab: Tab_;
+  tab: HomeTab;
   selected: boolean;
   onTap: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { addNetworkStateListener } from 'expo-network';
 import { AppState } from 'react-native';
@@ -219,11 +220,12 @@ describe('HomeFeed cache', () => {
 
   it('logs a failed cache write instead of leaving it unhandled', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(Store, 'writeCache').mockRejectedValue(new Error('quota exceeded'));
+    await Store.init();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
     const { answers } = heldLoads();
     renderInStack(<HomeFeed types={TYPES} />);
     await act(async () => answers[0].resolve(answer({ posts: postsOf('posts', 2) })));
-    expect(warn).toHaveBeenCalledWith('Home cache write failed: ', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Home cache write failed: Error: quota exceeded');
   });
 
   it('shows the error without cache or network, and the retry runs the whole refresh', async () => {

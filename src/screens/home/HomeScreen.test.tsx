@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
@@ -6,7 +7,7 @@ import { PostType } from '../../content/model/PostType';
 import { accentCycle } from '../../presentation/theme/accentCycle';
 import { Store } from '../../store/Store';
 import { renderInStack } from '../../../tests/support/renderInStack';
-import { _buildTabs } from './_buildTabs';
+import { buildTabs } from './buildTabs';
 import { HomeScreen } from './HomeScreen';
 import { namesAmong } from '../../../tests/support/namesAmong';
 
@@ -34,9 +35,9 @@ function renderHome(types: PostType[], { dark = false } = {}) {
 const expectTabs = (names: readonly string[]) =>
   expect(namesAmong(screen.getAllByRole('tab'), 'tab', names)).toEqual(names);
 
-describe('_buildTabs', () => {
+describe('buildTabs', () => {
   it('gives the types, then the categories, one running colour, wrapping after eight', () => {
-    const tabs = _buildTabs([PostType.fallback, jobs, trainings], categoriesOf(8));
+    const tabs = buildTabs([PostType.fallback, jobs, trainings], categoriesOf(8));
     expect(tabs.map((t) => t.color)).toEqual([
       '#1B2A5E',
       ...[0, 1, 2, 3, 4, 5, 6, 7, 0, 1].map((i) => accentCycle[i]),
@@ -85,9 +86,10 @@ describe('HomeScreen', () => {
     'toggles to "$stored" from the shown brightness while following the system',
     async ({ dark, stored }) => {
       jest.spyOn(Api, 'categories').mockResolvedValue([]);
-      const failure = jest.spyOn(Store, 'setTheme');
+      await Store.init();
+      jest.spyOn(Store, 'setTheme');
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      failure.mockRejectedValueOnce(new Error('disk full'));
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
       const user = renderHome([PostType.fallback], { dark });
       await user.press(screen.getByRole('button', { name: 'تبديل المظهر' }));
       expect(Store.setTheme).toHaveBeenCalledWith(stored);

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { PostType } from '../../content/model/PostType';
 import { usePalette } from '../../presentation/theme/Palette';
 import { Store } from '../../store/Store';
-import { _buildTabs, type Tab_ } from './_buildTabs';
+import { buildTabs, type HomeTab } from './buildTabs';
 import { ColorChip } from './ColorChip';
 import { RoundAction } from '../../presentation/press/RoundAction';
 import { FeedList } from '../feedList/FeedList';
@@ -27,17 +27,15 @@ const STRIP_INSET = 12;
 type Props = { types: readonly PostType[]; onSearch: () => void };
 
 function setTheme(dark: boolean): void {
-  Store.setTheme(dark ? 'light' : 'dark').catch((error: unknown) =>
-    console.warn(`Theme not saved: ${String(error)}`),
-  );
+  void Store.setTheme(dark ? 'light' : 'dark');
 }
 
-const bodyKey = (tab: Tab_) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
+const bodyKey = (tab: HomeTab) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
 
 export function HomeScreen({ types, onSearch }: Props) {
   const palette = usePalette();
   const { categories } = useCategoriesOnFocus();
-  const tabs = useMemo(() => _buildTabs(types, categories ?? []), [types, categories]);
+  const tabs = useMemo(() => buildTabs(types, categories ?? []), [types, categories]);
   const [index, setIndex] = useState(0);
   const chipStrip = useChipStrip(index, STRIP_INSET);
   const fade = useState(() => new Animated.Value(1))[0];

@@ -16,12 +16,6 @@ const STALE_MS = 10 * 60 * 1000;
 
 export type Sections = ReadonlyMap<string, readonly Post[]>;
 
-function writeCache(posts: readonly Post[]): void {
-  Store.writeCache(posts).catch((error: unknown) => {
-    console.warn('Home cache write failed: ', error);
-  });
-}
-
 /** The home's merged feed: painted from the cache at once, then refreshed and paged per type. */
 export function useHomeFeed(types: readonly PostType[]) {
   const bases = useMemo(() => types.map((type) => type.restBase), [types]);
@@ -47,7 +41,7 @@ export function useHomeFeed(types: readonly PostType[]) {
     onPage: (page, posts, isFirst) => {
       if (isFirst) {
         setSections(page.sections);
-        writeCache(posts);
+        void Store.writeCache(posts);
       } else if (page.sections.size > 0) {
         // A type that failed on the refresh gets its strip once its first page comes.
         setSections((old) => new Map([...old, ...page.sections]));

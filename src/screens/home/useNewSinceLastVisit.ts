@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Post } from '../../content/model/Post';
-import { logFailure } from '../../store/logFailure';
 import { Store } from '../../store/Store';
 
 // Publication times in WordPress's GMT form ("2024-05-05T08:20:30") compare as text.
@@ -16,8 +15,7 @@ export function useNewSinceLastVisit(posts: readonly Post[]): (post: Post) => bo
   const [since] = useState(Store.homeSeenUntil);
   useEffect(() => {
     const newest = newestOf(posts);
-    if (newest > (Store.homeSeenUntil() ?? ''))
-      Store.setHomeSeenUntil(newest).catch(logFailure('Home visit not saved'));
+    if (newest > (Store.homeSeenUntil() ?? '')) void Store.setHomeSeenUntil(newest);
   }, [posts]);
   return useCallback(
     (post: Post) => since !== null && post.dateGmt !== '' && post.dateGmt > since,

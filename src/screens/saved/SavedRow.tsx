@@ -6,14 +6,13 @@ import type { Post } from '../../content/model/Post';
 import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
+import { favTexts } from '../../presentation/press/favTexts';
 import { iconButtonTouch } from '../../presentation/press/touchArea';
-import { logFailure } from '../../store/logFailure';
 import { Store } from '../../store/Store';
 import { SwipeAway } from './SwipeAway';
 
 const texts = {
   remove: 'إزالة من المحفوظات',
-  removed: 'تم الحذف من المحفوظات',
   undo: 'تراجع',
   failed: 'حدث خطأ، حاول مجدداً',
 };
@@ -25,17 +24,18 @@ export function removeSaved(post: Post): void {
   const at = Store.favorites.value.findIndex((favorite) => favorite.key === post.key);
   if (at === -1) return;
   const saved = Store.favorites.value[at];
-  const putBack = () =>
-    Store.restoreFav(saved, at).catch(logFailure('Favourite not restored in storage'));
-  Store.toggleFav(saved).catch((error: unknown) => {
-    logFailure('Favourite not removed from storage')(error);
+  const putBack = () => void Store.restoreFav(saved, at);
+  void Store.toggleFav(saved).then((isKept) => {
+    if (isKept) return;
     // Storage still holds it, so the list shows it again rather than lose it at the next start.
-    void putBack();
+    putBack();
     messengerKey.hide();
     messengerKey.show(texts.failed, MESSAGE_MS);
   });
   messengerKey.hide();
-  messengerKey.show(texts.removed, MESSAGE_MS, { action: { label: texts.undo, onPress: putBack } });
+  messengerKey.show(favTexts.removed, MESSAGE_MS, {
+    action: { label: texts.undo, onPress: putBack },
+  });
 }
 
 type Props = { post: Post };

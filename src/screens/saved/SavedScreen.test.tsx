@@ -41,12 +41,10 @@ describe('SavedScreen', () => {
   });
 
   it('clears the history at once, logging a storage failure instead of rejecting', async () => {
+    await Store.init();
     Store.recent.publish([post(3)]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(Store, 'clearRecent').mockImplementation(async () => {
-      Store.recent.publish([]);
-      throw new Error('disk full');
-    });
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));
     const user = renderSaved(true);
     await user.press(screen.getByRole('button', { name: 'مسح' }));
     expect(screen.getByText(NO_RECENT)).toBeTruthy();

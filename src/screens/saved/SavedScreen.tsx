@@ -38,14 +38,13 @@ function clearRecent(): void {
   const cleared = Store.recent.value;
   const readKeys = Store.read.value;
   const searches = Store.searches.value;
-  Promise.all([Store.clearRecent(), Store.clearSearches()]).catch((error: unknown) =>
-    console.warn(`History not cleared from storage: ${String(error)}`),
-  );
+  void Store.clearRecent();
+  void Store.clearSearches();
   if (cleared.length === 0 && searches.length === 0) return;
-  const undo = () =>
-    Promise.all([Store.restoreRecent(cleared, readKeys), Store.restoreSearches(searches)]).catch(
-      (error: unknown) => console.warn(`History not restored in storage: ${String(error)}`),
-    );
+  const undo = () => {
+    void Store.restoreRecent(cleared, readKeys);
+    void Store.restoreSearches(searches);
+  };
   messengerKey.show(texts.cleared, MESSAGE_MS, { action: { label: texts.undo, onPress: undo } });
 }
 

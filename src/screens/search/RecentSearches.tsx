@@ -22,9 +22,7 @@ type Props = {
 };
 
 function removeSearch(query: string): void {
-  Store.removeSearch(query).catch((error: unknown) =>
-    console.warn(`Search not removed from storage: ${String(error)}`),
-  );
+  void Store.removeSearch(query);
 }
 
 /** The searches made last, newest first: each runs again with a tap, or goes with its button. */

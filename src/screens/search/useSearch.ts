@@ -65,9 +65,7 @@ export function useSearch(types: readonly PostType[]) {
     const isSameSearch = last !== null && (a.startsWith(b) || b.startsWith(a));
     const isNew = !Store.searches.value.some((old) => recentSearches.sameQuery(old, query));
     typed.current = isNew ? query : null;
-    Store.addSearch(query, isSameSearch ? last : undefined).catch((error: unknown) =>
-      console.warn(`Search not saved in storage: ${String(error)}`),
-    );
+    void Store.addSearch(query, isSameSearch ? last : undefined);
   }, []);
 
   const _search = useCallback(

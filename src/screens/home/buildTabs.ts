@@ -4,7 +4,7 @@ import { accentCycle } from '../../presentation/theme/accentCycle';
 import type { IconName } from '../../presentation/icons/IconName';
 import { BrandColors } from '../../presentation/theme/Palette';
 
-export type Tab_ = {
+export type HomeTab = {
   readonly label: string;
   readonly icon: IconName | null;
   readonly color: string;
@@ -17,7 +17,7 @@ const texts = { home: 'الرئيسية' };
 
 const CATEGORY_TAB_LIMIT = 12;
 
-const homeTab: Tab_ = Object.freeze({
+const homeTab: HomeTab = Object.freeze({
   label: texts.home,
   icon: 'home',
   color: BrandColors.navy,
@@ -27,8 +27,8 @@ const homeTab: Tab_ = Object.freeze({
 });
 
 /** The home tab, then one tab per further content type, then the leading categories. */
-export function _buildTabs(types: readonly PostType[], categories: readonly Category[]): Tab_[] {
-  const tabs: Tab_[] = [homeTab];
+export function buildTabs(types: readonly PostType[], categories: readonly Category[]): HomeTab[] {
+  const tabs: HomeTab[] = [homeTab];
   // One colour counter for types and categories, so the colours run on without restarting.
   let c = 0;
   for (const type of types) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../presentation/motion/animationDriver';
-import { AppText } from '../presentation/text/AppText';
-import { BrandColors, usePalette } from '../presentation/theme/Palette';
-import { touchOutset } from '../presentation/press/touchArea';
+import { useNativeDriver } from '../../presentation/motion/animationDriver';
+import { AppText } from '../../presentation/text/AppText';
+import { BrandColors, usePalette } from '../../presentation/theme/Palette';
+import { touchOutset } from '../../presentation/press/touchArea';
 
 export type SegmentOption<T> = { value: T; label: string };
 
@@ -90,4 +90,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 13.5, lineHeight: 22, fontWeight: '700' },
 });
 
-export { Segmented as _Segmented };
+export { Segmented as Segmented };

@@ -12,7 +12,7 @@ type Props = { post: Post; color: string; isNew?: boolean };
  * The meta line of a card: only the clock and how long ago the post appeared. Hidden from
  * screen readers, which announce the card by its title alone.
  */
-export function _Meta({ post, color, isNew = false }: Props) {
+export function MetaLine({ post, color, isNew = false }: Props) {
   return (
     <View style={styles.row} aria-hidden>
       {isNew ? <NewMark /> : null}

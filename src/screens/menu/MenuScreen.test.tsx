@@ -6,17 +6,17 @@ import { Linking, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostType } from '../content/model/PostType';
-import * as links from '../platform/links/links';
-import { configureSite } from '../content/api/siteSettings';
-import type { RootStackParamList } from '../navigation/navigatorKey';
-import { Push } from '../push/Push';
-import { Store } from '../store/Store';
+import { PostType } from '../../content/model/PostType';
+import * as links from '../../platform/links/links';
+import { configureSite } from '../../content/api/siteSettings';
+import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { Push } from '../../push/Push';
+import { Store } from '../../store/Store';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../../tests/store/fakeSecureStore').fakeSecureStore,
+  () => jest.requireActual('../../../tests/store/fakeSecureStore').fakeSecureStore,
 );
 
 const types = [PostType.fallback];
@@ -127,8 +127,9 @@ describe('MenuScreen switch and links', () => {
   it('leaves no unhandled rejection when a link cannot open or logout fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for it'));
+    await Store.init();
     await Store.saveAdmin('editor', 'pass word', 'سارة');
-    jest.spyOn(Store, 'logout').mockRejectedValue(new Error('storage gone'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage gone'));
     renderMenu();
     await userEvent.press(screen.getByRole('button', { name: 'قيّم التطبيق' }));
     await userEvent.press(screen.getByRole('button', { name: 'خروج' }));

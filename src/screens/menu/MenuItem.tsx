@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation/text/AppText';
-import { Icon } from '../presentation/icons/Icon';
-import type { IconName } from '../presentation/icons/IconName';
-import { usePalette } from '../presentation/theme/Palette';
+import { AppText } from '../../presentation/text/AppText';
+import { Icon } from '../../presentation/icons/Icon';
+import type { IconName } from '../../presentation/icons/IconName';
+import { usePalette } from '../../presentation/theme/Palette';
 
 const boxColors = {
   light: { tile: '#E8EEFF', icon: '#24387A' },
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12.5, lineHeight: 20 },
 });
 
-export { IconBox as _IconBox, Item as _Item };
+export { IconBox as _IconBox, Item as MenuItem };

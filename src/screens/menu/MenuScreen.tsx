@@ -4,23 +4,24 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostType } from '../content/model/PostType';
-import { siteBaseUrl, storeListingUrl } from '../content/api/siteSettings';
-import { openExternal, openInBrowser } from '../platform/links/links';
-import { isStoreApp } from '../platform/device/storeApp';
-import { canReceivePush } from '../platform/push/pushService';
-import { AppText } from '../presentation/text/AppText';
-import type { RootStackParamList } from '../navigation/navigatorKey';
-import { BrandColors, usePalette } from '../presentation/theme/Palette';
-import { Push } from '../push/Push';
-import { FONT_STEPS } from '../store/fontSteps';
-import { Store, type ThemeMode } from '../store/Store';
-import { useObservable } from '../store/useObservable';
-import { _AdminPanel } from './_AdminPanel';
-import { _Group, _Label } from './_Group';
-import { _Item } from './_Item';
+import type { PostType } from '../../content/model/PostType';
+import { siteBaseUrl, storeListingUrl } from '../../content/api/siteSettings';
+import { openExternal, openInBrowser } from '../../platform/links/links';
+import { isStoreApp } from '../../platform/device/storeApp';
+import { canReceivePush } from '../../platform/push/pushService';
+import { AppText } from '../../presentation/text/AppText';
+import type { RootStackParamList } from '../../navigation/navigatorKey';
+import { BrandColors, usePalette } from '../../presentation/theme/Palette';
+import { Push } from '../../push/Push';
+import { FONT_STEPS } from '../../store/fontSteps';
+import { logFailure } from '../../store/logFailure';
+import { Store, type ThemeMode } from '../../store/Store';
+import { useObservable } from '../../store/useObservable';
+import { AdminPanel } from './AdminPanel';
+import { MenuGroup, _Label } from './MenuGroup';
+import { MenuItem } from './MenuItem';
 import { SwitchRow } from './SwitchRow';
-import { _Segmented, type SegmentOption } from './_Segmented';
+import { Segmented, type SegmentOption } from './Segmented';
 
 const texts = {
   title: 'القائمة',
@@ -55,7 +56,7 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
   label: fontLabels[i],
 }));
 
-const icon = require('../../assets/logo.png');
+const icon = require('../../../assets/logo.png');
 
 type Navigation = NavigationProp<RootStackParamList>;
 type Props = { types: readonly PostType[] };
@@ -67,9 +68,6 @@ function hostOf(url: string): string {
     return url;
   }
 }
-
-// Results nobody waits for must still never end as unhandled rejections.
-const ignoreFailure = (what: string) => (error: unknown) => console.warn(`${what} failed: `, error);
 
 /** Pushes a screen over the whole shell; the route's completion is not awaited. */
 function _go<R extends keyof RootStackParamList>(
@@ -109,91 +107,89 @@ export function MenuScreen({ types }: Props) {
       </View>
       <ScrollView ref={list} contentContainerStyle={{ paddingBottom: 28 }} testID="menu">
         {adminName !== null ? (
-          <_AdminPanel
+          <AdminPanel
             name={adminName}
-            onLogout={() => void Store.logout().catch(ignoreFailure('Logout'))}
+            onLogout={() => void Store.logout()}
             onPublish={() => _go(navigation, 'Editor', { types })}
           />
         ) : null}
 
         <_Label text={texts.browse} />
-        <_Group>
-          <_Item
+        <MenuGroup>
+          <MenuItem
             icon="view-grid-outline"
             title={texts.allCategories}
             onTap={() => _go(navigation, 'Categories', { types })}
           />
-          <_Item
+          <MenuItem
             icon="bookmark-outline"
             title={texts.saved}
             onTap={() => _go(navigation, 'Saved', { recent: false })}
           />
-          <_Item
+          <MenuItem
             icon="history"
             title={texts.recent}
             onTap={() => _go(navigation, 'Saved', { recent: true })}
           />
-        </_Group>
+        </MenuGroup>
 
         <_Label text={texts.display} />
-        <_Group>
+        <MenuGroup>
           <View style={styles.choosers}>
             <AppText style={heading}>{texts.appearance}</AppText>
-            <_Segmented
+            <Segmented
               label={texts.appearance}
               value={themeMode}
               options={themeOptions}
-              onChanged={(mode) => void Store.setTheme(mode).catch(ignoreFailure('Theme'))}
+              onChanged={(mode) => void Store.setTheme(mode)}
             />
             <Divider style={{ backgroundColor: palette.line }} />
             <AppText style={heading}>{texts.fontSize}</AppText>
-            <_Segmented
+            <Segmented
               label={texts.fontSize}
               value={fontScale}
               options={fontOptions}
-              onChanged={(scale) =>
-                void Store.setFontScale(scale).catch(ignoreFailure('Font size'))
-              }
+              onChanged={(scale) => void Store.setFontScale(scale)}
             />
           </View>
-        </_Group>
+        </MenuGroup>
 
         <_Label text={texts.notifications} />
-        <_Group>
+        <MenuGroup>
           <SwitchRow
             icon={notifications ? 'bell-ring' : 'bell-off-outline'}
             title={texts.enableNotifications}
             subtitle={hasPush ? texts.notificationsHint : texts.notificationsInApp}
             value={notifications}
             disabled={!hasPush}
-            onChange={(on) => void Push.setEnabled(on).catch(ignoreFailure('Push switch'))}
+            onChange={(on) => void Push.setEnabled(on).catch(logFailure('Push switch failed'))}
           />
-        </_Group>
+        </MenuGroup>
 
         <_Label text={texts.about} />
-        <_Group>
-          <_Item
+        <MenuGroup>
+          <MenuItem
             icon="web"
             title={texts.visitSite}
             subtitle={hostOf(siteBaseUrl())}
-            onTap={() => void openInBrowser(siteBaseUrl()).catch(ignoreFailure('Link'))}
+            onTap={() => void openInBrowser(siteBaseUrl()).catch(logFailure('Link failed'))}
           />
           {isStoreApp ? (
-            <_Item
+            <MenuItem
               icon="star-outline"
               title={texts.rateApp}
-              onTap={() => void openExternal(storeListingUrl()).catch(ignoreFailure('Link'))}
+              onTap={() => void openExternal(storeListingUrl()).catch(logFailure('Link failed'))}
             />
           ) : null}
           {adminName === null ? (
-            <_Item
+            <MenuItem
               icon="shield-account-outline"
               title={texts.adminLogin}
               subtitle={texts.adminHint}
               onTap={() => _go(navigation, 'Login')}
             />
           ) : null}
-        </_Group>
+        </MenuGroup>
 
         <View style={styles.footer}>
           <Image source={icon} style={styles.footerIcon} accessibilityIgnoresInvertColors />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation/text/AppText';
-import { FadeSlideIn } from '../presentation/motion/FadeSlideIn';
-import { usePalette } from '../presentation/theme/Palette';
+import { AppText } from '../../presentation/text/AppText';
+import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
+import { usePalette } from '../../presentation/theme/Palette';
 
 /** A section label, set apart above the group that follows. */
 function Label({ text }: { text: string }) {
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
 });
 
 // Private building pieces of the menu keep their underscore names.
-export { Group as _Group, Label as _Label };
+export { Group as MenuGroup, Label as _Label };

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AppText } from '../presentation/text/AppText';
-import type { IconName } from '../presentation/icons/IconName';
-import { BrandColors, usePalette } from '../presentation/theme/Palette';
-import { _IconBox } from './_Item';
+import { AppText } from '../../presentation/text/AppText';
+import type { IconName } from '../../presentation/icons/IconName';
+import { BrandColors, usePalette } from '../../presentation/theme/Palette';
+import { _IconBox } from './MenuItem';
 
 type Props = {
   icon: IconName;

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '../presentation/text/AppText';
-import { cairoFamily } from '../presentation/text/cairoFamily';
-import { FadeSlideIn } from '../presentation/motion/FadeSlideIn';
-import { Icon } from '../presentation/icons/Icon';
-import { MIN_TOUCH } from '../presentation/press/touchArea';
-import { BrandColors } from '../presentation/theme/Palette';
+import { AppText } from '../../presentation/text/AppText';
+import { cairoFamily } from '../../presentation/text/cairoFamily';
+import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
+import { Icon } from '../../presentation/icons/Icon';
+import { MIN_TOUCH } from '../../presentation/press/touchArea';
+import { BrandColors } from '../../presentation/theme/Palette';
 
 const texts = { caption: 'لوحة الإدارة', logout: 'خروج', publish: 'نشر مقال جديد' };
 
@@ -81,4 +81,4 @@ const styles = StyleSheet.create({
   publishContent: { height: 48 },
 });
 
-export { AdminPanel as _AdminPanel };
+export { AdminPanel as AdminPanel };
