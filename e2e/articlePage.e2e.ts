@@ -1,11 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { Api } from '../src/content/api/Api';
 import { Post, type PostFields } from '../src/content/model/Post';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html, categoryLabel } from '../src/reader/page/articlePage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
-import { Store } from '../src/store/Store';
 import { pageMessage } from '../src/platform/article/pageMessage';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';
@@ -17,6 +15,8 @@ const SITE = siteBaseUrl();
 const SECRET = 'test-secret';
 const DARK_TEXT = 'rgb(230, 233, 240)';
 const LIGHT_TEXT = 'rgb(31, 41, 55)';
+
+const CATEGORY_NAMES = new Map([[3, 'منح <دراسية> & "عليا"']]);
 
 const base: PostFields = {
   id: 7,
@@ -39,7 +39,6 @@ const pages = new Map<Page, string[]>();
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  Api.categoryNames.set(3, 'منح <دراسية> & "عليا"');
 });
 
 afterEach(async () => {
@@ -76,7 +75,7 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
     await page.goto('about:blank');
   }
   const post = new Post({ ...base, ...fields });
-  const categoryName = categoryLabel(post) ?? '';
+  const categoryName = categoryLabel(post, CATEGORY_NAMES) ?? '';
   await page.setContent(
     _html(
       post,
@@ -305,9 +304,9 @@ describe('the channel of the native web view', () => {
   let secret = '';
 
   async function openNative(hostFromStart: boolean): Promise<Page> {
-    Store.fontScale.publish(1);
     const shown = new Post(base);
-    const source = articleSource(shown, pageInputs(shown, false));
+    const settings = { dark: false, fontScale: 1, categoryNames: CATEGORY_NAMES, fontFaces: '' };
+    const source = articleSource(shown, pageInputs(shown, settings));
     const { html } = source;
     secret = source.secret;
     const page = await browser.newPage();

@@ -1,4 +1,3 @@
-import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
 import { formatDate } from '../../content/text/dates';
 import { siteBaseUrl } from '../../content/api/siteSettings';
@@ -111,8 +110,8 @@ function metaRow(post: Post, minutes: number | null): string {
 }
 
 /** The category named above the title: the post's first, once the site's names are known. */
-export function categoryLabel(post: Post): string | undefined {
-  return post.categories.length > 0 ? Api.categoryNames.get(post.categories[0]) : undefined;
+export function categoryLabel(post: Post, names: ReadonlyMap<number, string>): string | undefined {
+  return post.categories.length > 0 ? names.get(post.categories[0]) : undefined;
 }
 
 /**
