@@ -4,7 +4,6 @@ import { Post, type PostFields } from '../src/content/model/Post';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html, categoryLabel } from '../src/reader/page/articlePage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
-import { Store } from '../src/store/Store';
 import { pageMessage } from '../src/platform/article/pageMessage';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';
@@ -16,6 +15,8 @@ const SITE = siteBaseUrl();
 const SECRET = 'test-secret';
 const DARK_TEXT = 'rgb(230, 233, 240)';
 const LIGHT_TEXT = 'rgb(31, 41, 55)';
+
+const CATEGORY_NAMES = new Map([[3, 'منح <دراسية> & "عليا"']]);
 
 const base: PostFields = {
   id: 7,
@@ -31,8 +32,6 @@ const base: PostFields = {
   categories: [],
   author: 'سارة',
 };
-
-const CATEGORY_NAMES = new Map([[3, 'منح <دراسية> & "عليا"']]);
 
 let browser: Browser;
 // Every open page with the errors it raised.
@@ -305,9 +304,9 @@ describe('the channel of the native web view', () => {
   let secret = '';
 
   async function openNative(hostFromStart: boolean): Promise<Page> {
-    Store.fontScale.publish(1);
     const shown = new Post(base);
-    const source = articleSource(shown, pageInputs(shown, false, CATEGORY_NAMES));
+    const settings = { dark: false, fontScale: 1, categoryNames: CATEGORY_NAMES, fontFaces: '' };
+    const source = articleSource(shown, pageInputs(shown, settings));
     const { html } = source;
     secret = source.secret;
     const page = await browser.newPage();

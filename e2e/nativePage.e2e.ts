@@ -5,7 +5,6 @@ import { Post, type PostFields } from '../src/content/model/Post';
 import { pageMessage } from '../src/platform/article/pageMessage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
 import { parsePageMessage } from '../src/reader/page/parsePageMessage';
-import { Store } from '../src/store/Store';
 import { launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { PHONE } from './support/touch';
@@ -48,9 +47,9 @@ afterEach(async () => {
 afterAll(() => browser?.close());
 
 async function openNative(content: string, others: Record<string, string> = {}): Promise<Opened> {
-  Store.fontScale.publish(1);
   const shown = new Post({ ...base, link: '', content });
-  const source = articleSource(shown, pageInputs(shown, false, new Map()));
+  const settings = { dark: false, fontScale: 1, categoryNames: new Map(), fontFaces: '' };
+  const source = articleSource(shown, pageInputs(shown, settings));
   const address = `${source.baseUrl}/`;
   const context = await browser.newContext({ ...PHONE, viewport: { width: 390, height: 700 } });
   contexts.push(context);

@@ -2,11 +2,10 @@ import { type ReactNode, useMemo } from 'react';
 
 import type { Navigator } from '../navigation/pushScreen';
 import { dropPreparedArticlePage } from '../platform/article/ArticleWebView';
-import { usePalette } from '../presentation/theme/Palette';
 import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
 import { openPost, warmPost } from '../reader/openPost';
 import { prepareArticle } from '../reader/prepareArticle';
-import { useCategoryNames } from '../store/useCategoryNames';
+import { usePageSettings } from '../reader/usePageSettings';
 
 type Props = {
   // The root navigator: an article is pushed over every tab and list.
@@ -16,18 +15,17 @@ type Props = {
 
 /** Gives every card below it the reader's way of opening an article and getting it ready. */
 export function ArticlePressProvider({ navigation, children }: Props) {
-  const { isDark } = usePalette();
-  const categoryNames = useCategoryNames();
+  const pageSettings = usePageSettings();
   const press = useMemo<ArticlePress>(
     () => ({
       pressIn: (post) => {
         warmPost(post);
-        prepareArticle(post, isDark, categoryNames);
+        prepareArticle(post, pageSettings());
       },
       pressCancel: (post) => dropPreparedArticlePage(post.key),
       open: (post) => openPost(navigation, post),
     }),
-    [navigation, isDark, categoryNames],
+    [navigation, pageSettings],
   );
   return <ArticlePressContext value={press}>{children}</ArticlePressContext>;
 }

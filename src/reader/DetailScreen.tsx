@@ -18,6 +18,7 @@ import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { feedTexts } from '../presentation/feed/feedTexts';
 import { useDetailState } from './useDetailState';
 import { type Listening, useListen } from './useListen';
+import { usePageSettings } from './usePageSettings';
 
 const texts = {
   share: 'مشاركة',
@@ -39,9 +40,10 @@ export function DetailScreen({ post, navigation }: Props) {
   const { width } = useWindowDimensions();
   // The page ends above the system bars, like every scrolling screen.
   const pageStyle = useBottomInset(styles.body);
+  const pageSettings = usePageSettings();
   const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
     post,
-    palette.isDark,
+    pageSettings,
     navigation,
   );
   const { state: listening, listen, pause, resume, stop } = useListen(view.post, page);

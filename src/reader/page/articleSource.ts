@@ -2,25 +2,26 @@ import type { Post } from '../../content/model/Post';
 import { siteBaseUrl } from '../../content/api/siteSettings';
 import type { ArticleSource } from '../../platform/article/ArticleWebView.types';
 import { randomToken } from '../../platform/storage/randomToken';
-import { Store } from '../../store/Store';
 import { _html, categoryLabel, type PageInputs } from './articlePage';
-import { pageFontFaces } from './pageFonts';
 
 // What shows before the page paints, in the brightness the page was generated in.
 const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
 
-/** The inputs of the page an article screen opened now would show for this post. */
-export function pageInputs(
-  post: Post,
-  dark: boolean,
-  categoryNames: ReadonlyMap<number, string>,
-): PageInputs {
-  return {
-    dark,
-    fontScale: Store.fontScale.value,
-    categoryName: categoryLabel(post, categoryNames) ?? '',
-    fontFaces: pageFontFaces(),
-  };
+/**
+ * The app's side of a page: its brightness, the reader's text size, the site's category names
+ * and the @font-face rules of the page's face (empty until they are read).
+ */
+export type PageSettings = {
+  dark: boolean;
+  fontScale: number;
+  categoryNames: ReadonlyMap<number, string>;
+  fontFaces: string;
+};
+
+/** The inputs of this post's page under these settings. */
+export function pageInputs(post: Post, settings: PageSettings): PageInputs {
+  const { dark, fontScale, categoryNames, fontFaces } = settings;
+  return { dark, fontScale, categoryName: categoryLabel(post, categoryNames) ?? '', fontFaces };
 }
 
 /** The page of this post generated from these inputs, with what tells it from another. */
