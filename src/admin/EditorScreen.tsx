@@ -15,6 +15,7 @@ import { usePalette } from '../presentation/theme/Palette';
 import { TextField } from '../presentation/text/TextField';
 import { useIsMounted } from '../presentation/useIsMounted';
 import { Store } from '../store/Store';
+import { useTypes } from '../store/useTypes';
 import { BusyButton } from './BusyButton';
 import { CategoryChips } from './CategoryChips';
 import { _prepareContent } from './editorContent';
@@ -46,8 +47,8 @@ const LINE_HEIGHT = 24;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Editor'>;
 
-export function EditorScreen({ navigation, route }: Props) {
-  const { types } = route.params;
+export function EditorScreen({ navigation }: Props) {
+  const types = useTypes();
   const palette = usePalette();
   const isMounted = useIsMounted();
   const [title, setTitle] = useState('');

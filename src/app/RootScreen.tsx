@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../presentation/motion/animationDriver';
-import { Api } from '../content/api/Api';
-import { PostType } from '../content/model/PostType';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { pushScreen } from '../navigation/pushScreen';
 import { WarmWebView } from '../platform/article/ArticleWebView';
@@ -15,6 +13,7 @@ import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
+import { readTypes } from '../store/useTypes';
 import { AnimatedSplash } from './start/AnimatedSplash';
 import { MIN_SPLASH_MS } from './start/splashMinimum';
 import { tabScreenOptions } from './theme/buildTheme';
@@ -54,21 +53,17 @@ function useCrossFade(isReady: boolean) {
 /** The app's home: the splash while the content types load, then the four kept-alive tabs. */
 export function RootScreen() {
   const navigation = useNavigation();
-  const [types, setTypes] = useState<readonly PostType[] | null>(null);
+  const [isTypesRead, setIsTypesRead] = useState(false);
   const [isMinimumPassed, setIsMinimumPassed] = useState(false);
   const isPushStarted = useRef(false);
-  const isReady = types !== null && isMinimumPassed;
+  const isReady = isTypesRead && isMinimumPassed;
   const fade = useCrossFade(isReady);
 
   useEffect(() => {
     // Set here rather than at first render, so a development double mount leaves it true.
     let isMounted = true;
-    // Api.types already falls back; any other rejection must not keep the splash up either.
-    Api.types()
-      .catch(() => [PostType.fallback])
-      .then((list) => isMounted && setTypes(list));
-    // Warms the category cache and names for the categories tab and the article page.
-    Api.categories().catch(() => undefined);
+    // Read again at each start: the tabs show what the site says now.
+    void readTypes().then(() => isMounted && setIsTypesRead(true));
     const timer = setTimeout(() => isMounted && setIsMinimumPassed(true), MIN_SPLASH_MS);
     return () => {
       isMounted = false;
@@ -87,8 +82,8 @@ export function RootScreen() {
   }, [isReady]);
 
   const _openSearch = useCallback(() => {
-    if (types) pushScreen(navigation, 'Search', { types });
-  }, [navigation, types]);
+    pushScreen(navigation, 'Search');
+  }, [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -106,17 +101,15 @@ export function RootScreen() {
               animation: 'none',
             })}
           >
-            <Tab.Screen name="home">
-              {() => <HomeScreen types={types} onSearch={_openSearch} />}
-            </Tab.Screen>
+            <Tab.Screen name="home">{() => <HomeScreen onSearch={_openSearch} />}</Tab.Screen>
             {/* These two draw no bar of their own; they name the navigator's. */}
             <Tab.Screen name="categories" options={WITH_APP_BAR}>
-              {() => <CategoriesScreen types={types} />}
+              {() => <CategoriesScreen />}
             </Tab.Screen>
             <Tab.Screen name="saved" options={WITH_APP_BAR}>
               {() => <SavedScreen recent={false} />}
             </Tab.Screen>
-            <Tab.Screen name="menu">{() => <MenuScreen types={types} />}</Tab.Screen>
+            <Tab.Screen name="menu">{() => <MenuScreen />}</Tab.Screen>
           </Tab.Navigator>
         </Animated.View>
       ) : null}

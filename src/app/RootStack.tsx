@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../navigation/navigatorKey';
-import type { PostType } from '../content/model/PostType';
 import { CategoryPostsScreen } from '../screens/feedList/CategoryPostsScreen';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
@@ -19,14 +18,10 @@ const HOME_TITLE = 'الرئيسية';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Typed = { types: readonly PostType[] };
-
-// Opened from an address (web), these read the content types again.
+// Opened from an address (web), these wait for the content types.
 const TypedSearch = withSiteTypes(SearchScreen);
 const TypedEditor = withSiteTypes(EditorScreen);
-const TypedCategories = withSiteTypes(({ route }: { route: { params: Typed } }) => (
-  <CategoriesScreen types={route.params.types} />
-));
+const TypedCategories = withSiteTypes(CategoriesScreen);
 
 export function RootStack() {
   return (

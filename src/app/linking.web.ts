@@ -9,9 +9,9 @@ import type { PostJson } from '../content/model/Post';
 import type { RootStackParamList } from '../navigation/navigatorKey';
 
 // Every screen has its own address in the browser, so back and forward move inside the app, a
-// reload keeps the reader where they were and a shared address opens the same screen. Screens
-// are handed more than an address can carry (a post's stored form, the content types): an address
-// names the article by its type and id (or its slug), and the rest is read again when it is opened.
+// reload keeps the reader where they were and a shared address opens the same screen. The
+// article screen is handed a post's stored form, more than an address carries: an address names
+// it by its type and id (or its slug), and the post is read again when it is opened.
 
 type State = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown> | undefined;
@@ -22,9 +22,6 @@ const inAddress: Record<string, (params: Params) => Params> = {
     const post = params?.post as PostJson | undefined;
     return post ? { type: post.restBase, id: String(post.id) } : params;
   },
-  Search: () => undefined,
-  Categories: () => undefined,
-  Editor: () => undefined,
 };
 
 function addressable(state: State): State {

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PostJson } from '../content/model/Post';
-import type { PostType } from '../content/model/PostType';
 
 /**
  * An article, as plain data rather than a `Post` (the web build makes its address of it): in the
@@ -14,11 +13,11 @@ export type RootStackParamList = {
   // The shell's tabs, which an address may name.
   Home: NavigatorScreenParams<Record<string, undefined>> | undefined;
   Detail: ArticleParams;
-  Search: { types: readonly PostType[] };
-  Categories: { types: readonly PostType[] };
+  Search: undefined;
+  Categories: undefined;
   Saved: { recent: boolean };
   Login: undefined;
-  Editor: { types: readonly PostType[] };
+  Editor: undefined;
   CategoryPosts: { title: string; restBase: string; category?: number };
 };
 

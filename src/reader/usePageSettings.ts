@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { Api } from '../content/api/Api';
 import { usePalette } from '../presentation/theme/Palette';
 import { Store } from '../store/Store';
+import { useCategoryNames } from '../store/useCategoryNames';
 import type { PageSettings } from './page/articleSource';
 import { pageFontFaces } from './page/pageFonts';
 
@@ -12,13 +12,14 @@ import { pageFontFaces } from './page/pageFonts';
  */
 export function usePageSettings(): () => PageSettings {
   const { isDark } = usePalette();
+  const categoryNames = useCategoryNames();
   return useCallback(
     () => ({
       dark: isDark,
       fontScale: Store.fontScale.value,
-      categoryNames: Api.categoryNames,
+      categoryNames,
       fontFaces: pageFontFaces(),
     }),
-    [isDark],
+    [isDark, categoryNames],
   );
 }

@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EditorScreen } from '../../src/admin/EditorScreen';
 import { Api } from '../../src/content/api/Api';
+import { siteCatalog } from '../../src/content/api/siteCatalog';
 import { PostType } from '../../src/content/model/PostType';
 import { configureSite } from '../../src/content/api/siteSettings';
 import type * as FakePicker from '../../src/platform/device/__mocks__/imagePicker';
@@ -74,9 +75,10 @@ beforeEach(async () => {
 });
 
 function showEditor(types = TYPES) {
+  siteCatalog.setTypes(types);
   const props = {
     navigation: harness.navigation,
-    route: { key: 'e', name: 'Editor', params: { types } },
+    route: { key: 'e', name: 'Editor' },
   };
   return renderWithTheme(
     <EditorScreen {...(props as unknown as Parameters<typeof EditorScreen>[0])} />,

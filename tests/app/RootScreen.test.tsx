@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 
 import { DarvellaApp } from '../../src/app/DarvellaApp';
 import { Api } from '../../src/content/api/Api';
+import { siteCatalog } from '../../src/content/api/siteCatalog';
 import { PostType } from '../../src/content/model/PostType';
 import { navigatorKey } from '../../src/navigation/navigatorKey';
 import { Push } from '../../src/push/Push';
@@ -60,14 +61,14 @@ async function showTabs(ms = 2800) {
 const isSplash = () => screen.queryByTestId('splash') !== null;
 const hasTabs = () => screen.queryByTestId('app') !== null;
 
-// The content types the shell hands on, as the menu's shortcut passes them to the categories.
+// The content types the shell read, as the categories opened from the menu's shortcut have them.
 async function typesHandedOn() {
   await showTabs(0);
   await press(tabNamed({ name: 'القائمة' }));
   await press(screen.getByRole('button', { name: 'كل الأقسام' }));
   const route = navigatorKey.getCurrentRoute();
   expect(route?.name).toBe('Categories');
-  return (route?.params as { types: PostType[] }).types;
+  return siteCatalog.types();
 }
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { EditorScreen } from '../../src/admin/EditorScreen';
 import { LoginScreen } from '../../src/admin/LoginScreen';
 import { Api } from '../../src/content/api/Api';
+import { siteCatalog } from '../../src/content/api/siteCatalog';
 import { Category } from '../../src/content/model/Category';
 import { PostType } from '../../src/content/model/PostType';
 import { DetailScreen } from '../../src/reader/DetailScreen';
@@ -38,6 +39,7 @@ const endingWith = (paddingBottom: number) => expect.objectContaining({ paddingB
 
 beforeEach(() => {
   jest.useFakeTimers();
+  siteCatalog.setTypes(types);
   Store.recent.publish([post(1), post(2)]);
   Store.favorites.publish([]);
   Store.searches.publish([]);
@@ -60,12 +62,12 @@ describe('the end of a pushed screen', () => {
       find: /احفظ المقالات المهمة/,
       own: 0,
     },
-    { what: 'the categories list', ui: <CategoriesScreen types={types} />, find: 'منح', own: 14 },
+    { what: 'the categories list', ui: <CategoriesScreen />, find: 'منح', own: 14 },
     { what: 'a feed list', ui: <FeedList restBase="posts" />, find: 'منحة 6', own: 20 },
     { what: 'the login', ui: asScreen(LoginScreen), find: 'دخول', own: 20 },
     {
       what: "the editor's publish button",
-      ui: asScreen(EditorScreen, { types }),
+      ui: asScreen(EditorScreen),
       find: 'نشر المقال',
       own: 16,
     },
@@ -77,7 +79,7 @@ describe('the end of a pushed screen', () => {
   });
 
   it('keeps the search results clear of the system bar', async () => {
-    renderInStack(asScreen(SearchScreen, { types }), { insets: { bottom: NAVIGATION_BAR } });
+    renderInStack(asScreen(SearchScreen), { insets: { bottom: NAVIGATION_BAR } });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByLabelText('كلمة البحث'), 'منحة', { submitEditing: true });
     const list = hostAround(await screen.findByText('منحة 6'));

@@ -6,6 +6,7 @@ import { join } from 'path';
 
 import { Api } from '../../src/content/api/Api';
 import { ApiException } from '../../src/content/api/ApiException';
+import { siteCatalog } from '../../src/content/api/siteCatalog';
 import { Post } from '../../src/content/model/Post';
 import { configureSite } from '../../src/content/api/siteSettings';
 import { withNodeFetch } from './nodeFetch';
@@ -226,7 +227,9 @@ describe('categories', () => {
     expect(names).toContain('تداريب & تأهيل');
     expect(names).toContain('برنامج “إيراسموس”');
     for (const name of names) expect(name).not.toMatch(/&amp;|&#\d+;/);
-    expect([...Api.categoryNames.entries()]).toEqual(categories.map((c) => [c.id, c.name]));
+    expect([...siteCatalog.categoryNames().entries()]).toEqual(
+      categories.map((c) => [c.id, c.name]),
+    );
     await expect(Api.categories()).resolves.toBe(categories);
   });
 });

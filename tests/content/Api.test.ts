@@ -4,6 +4,7 @@ import { ServerResponse } from 'http';
 import type * as ApiModule from '../../src/content/api/Api';
 import type * as ApiExceptionModule from '../../src/content/api/ApiException';
 import type * as PostModule from '../../src/content/model/Post';
+import type * as CatalogModule from '../../src/content/api/siteCatalog';
 import type * as SettingsModule from '../../src/content/api/siteSettings';
 import type * as SiteAnswersModule from '../../src/content/api/siteAnswers';
 import { json, LocalSite, routeOf, startLocalSite, wpPost } from './localSite';
@@ -23,6 +24,7 @@ let Api: typeof ApiModule.Api;
 let ApiException: typeof ApiExceptionModule.ApiException;
 let Post: typeof PostModule.Post;
 let settings: typeof SettingsModule;
+let catalog: typeof CatalogModule.siteCatalog;
 
 beforeAll(async () => {
   site = await startLocalSite();
@@ -38,6 +40,9 @@ beforeEach(() => {
     '../../src/content/api/ApiException',
   ));
   ({ Post } = jest.requireActual<typeof PostModule>('../../src/content/model/Post'));
+  ({ siteCatalog: catalog } = jest.requireActual<typeof CatalogModule>(
+    '../../src/content/api/siteCatalog',
+  ));
   settings = jest.requireActual<typeof SettingsModule>('../../src/content/api/siteSettings');
   settings.configureSite({ siteBaseUrl: site.baseUrl });
   site.urls.length = 0;
@@ -427,7 +432,7 @@ describe('categories', () => {
       { id: 5, name: 'Stages', count: 0 },
       { id: 6, name: '2024', count: 0 },
     ]);
-    expect([...Api.categoryNames]).toEqual([
+    expect([...catalog.categoryNames()]).toEqual([
       [3, 'منح & مباريات'],
       [5, 'Stages'],
       [6, '2024'],

@@ -1,4 +1,5 @@
 import { ApiException } from './ApiException';
+import { articleCache } from './articleCache';
 import { Category } from '../model/Category';
 import { cleanHtml } from '../text/cleanHtml';
 import { type Accept, Answer, isSuccess, READ_TIMEOUT_MS, send } from './http';
@@ -7,6 +8,7 @@ import { Post } from '../model/Post';
 import { isRestBase, PostType } from '../model/PostType';
 import { publishing } from './publishing';
 import { restUrl } from './restUrl';
+import { siteCatalog } from './siteCatalog';
 
 type PostsOptions = { category?: number | null; page?: number; search?: string | null };
 
@@ -47,8 +49,6 @@ const HIDDEN_TYPES = new Set([
   'wp_font_family',
   'wp_font_face',
 ]);
-
-let cachedCategories: Category[] | null = null;
 
 // At most `limit` posts, however many the site sent: it was asked for no more.
 function postsOf(value: unknown, restBase: string, limit = Infinity): Post[] {
@@ -113,6 +113,8 @@ function categoryOf(item: JsonObject): Category {
     count: isInteger(item.count) ? item.count : 0,
   });
 }
+
+const articles = articleCache((post) => Api.post(post.restBase, post.id));
 
 // The site's public WordPress REST API, read-only side. Nothing here retries.
 export const Api = {
@@ -179,35 +181,14 @@ export const Api = {
     return postsOf(await Api._get(Api._u(restBase, query)), restBase);
   },
 
-  // Requests for full posts by key; callers of the same post share one request.
-  _full: new Map<string, Promise<Post | null>>(),
-  // The full posts those requests delivered, readable without waiting.
-  _known: new Map<string, Post>(),
-
+  /** The post with its body: asked of the site once for all callers, kept while recently used. */
   full(post: Post): Promise<Post | null> {
-    if (post.content !== '') return Promise.resolve(post);
-    const pending = Api._full.get(post.key);
-    if (pending) return pending;
-    const request = Api.post(post.restBase, post.id);
-    Api._full.set(post.key, request);
-    request.then(
-      (full) => {
-        if (Api._full.get(post.key) !== request) return;
-        // An answer that is no post is not kept either: the next open asks again.
-        if (full) Api._known.set(post.key, full);
-        else Api._full.delete(post.key);
-      },
-      () => {
-        // A failed request is forgotten so that the next call asks again.
-        if (Api._full.get(post.key) === request) Api._full.delete(post.key);
-      },
-    );
-    return request;
+    return articles.full(post);
   },
 
   /** The full post when a request of `full` has already delivered it, else null. */
   known(post: Post): Post | null {
-    return post.content !== '' ? post : (Api._known.get(post.key) ?? null);
+    return articles.known(post);
   },
 
   async related(post: Post): Promise<Post[]> {
@@ -230,10 +211,10 @@ export const Api = {
     }
   },
 
-  categoryNames: new Map<number, string>(),
-
-  async categories(): Promise<Category[]> {
-    if (cachedCategories) return cachedCategories;
+  /** The site's categories, asked of the site until they come; kept in `siteCatalog`. */
+  async categories(): Promise<readonly Category[]> {
+    const cached = siteCatalog.categories();
+    if (cached) return cached;
     try {
       const value = await Api._get(
         Api._u('categories', {
@@ -249,8 +230,7 @@ export const Api = {
         .slice(0, CATEGORIES_PER_PAGE)
         .map(categoryOf)
         .filter((c) => c.name !== '');
-      for (const category of list) Api.categoryNames.set(category.id, category.name);
-      cachedCategories = list;
+      siteCatalog.setCategories(list);
       return list;
     } catch {
       // Nothing is cached, so the next call asks the site again.

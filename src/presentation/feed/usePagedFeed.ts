@@ -26,13 +26,25 @@ type PagedFeedSource<Cursor, Page extends FeedPage<Cursor>> = {
   onPage?: (page: Page, posts: readonly Post[], isFirst: boolean) => void;
   /** A refresh failed and the list that was showing stays. */
   onRefreshFailed?: () => void;
+  /** Tells of each sign that the list may be out of date; returns the unsubscribe. */
+  onSignal?: (listener: (signal: FeedSignal) => void) => () => void;
   /**
-   * Tells of each answer of the site to any request: a failed page is asked again on the next
-   * one, as the site is back.
+   * When the list starts again by itself, besides a failed page asked again on the site's next
+   * answer (the site is back).
    */
-  onSiteAnswer?: (listener: () => void) => () => void;
+  refreshes?: FeedRefreshes;
+};
+
+/** The site answered a request, the device is connected again, the app came back to the front. */
+export type FeedSignal = 'answered' | 'connected' | 'front';
+
+type FeedRefreshes = {
   /** After a failed refresh the list is out of date: the site's next answer refreshes it. */
-  refreshOnAnswer?: boolean;
+  isOnAnswer?: boolean;
+  /** After a failed refresh, the device connected again refreshes it too. */
+  isOnConnected?: boolean;
+  /** Back in front this long after the last refresh began, the reader expects what is new. */
+  staleMs?: number;
 };
 
 type PagedFeedState = {
@@ -91,6 +103,7 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
   const isFromSite = useRef(false);
   // Every refresh starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
+  const refreshedAt = useRef(0);
 
   const draw = useCallback(
     (change: Partial<PagedFeedState>) => setState((old) => ({ ...old, ...change })),
@@ -109,6 +122,8 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
       const isCurrent = () => isMounted() && mine === generation.current;
       const { fetch, merge, onPage } = latest.current;
       loading.current = true;
+      // Coming back to the front counts from the last time the newest were asked for.
+      if (isFirst) refreshedAt.current = Date.now();
       draw({ loading: true });
       try {
         const page = await fetch(cursor.current, isFirst);
@@ -170,7 +185,7 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
       else failPage();
     });
     // The site answers again, so the list kept from before is out of date.
-    if (isShown && hasFailed.current && latest.current.refreshOnAnswer) await reset();
+    if (isShown && hasFailed.current && latest.current.refreshes?.isOnAnswer) await reset();
   }, [_fetch, draw, failPage, reset]);
 
   const retryPage = useCallback(() => {
@@ -194,18 +209,26 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
     void reset();
   }, [reset]);
 
-  // A failed page, or a list out of date, waits for the site to answer another request. While a
+  // One listener for every sign that the list may be out of date. A connection back or the front
+  // again starts over even past a load in flight, which may be hanging on the lost connection.
+  // A failed page, or a list out of date, waits for the site to answer another request; while a
   // load is in flight its own outcome decides, so its own answers never start a second one.
-  const isWaiting = state.pageFailed || (state.hasFailed && source.refreshOnAnswer === true);
-  const { onSiteAnswer } = source;
-  useEffect(() => {
-    if (!isWaiting || !onSiteAnswer) return;
-    return onSiteAnswer(() => {
-      if (loading.current) return;
-      if (hasFailed.current && latest.current.refreshOnAnswer) void reset();
-      else retryPage();
-    });
-  }, [isWaiting, onSiteAnswer, reset, retryPage]);
+  const { onSignal } = source;
+  useEffect(
+    () =>
+      onSignal?.((signal) => {
+        const { isOnAnswer, isOnConnected, staleMs } = latest.current.refreshes ?? {};
+        if (signal === 'front') {
+          if (staleMs !== undefined && Date.now() - refreshedAt.current > staleMs) void reset();
+        } else if (signal === 'connected') {
+          if (isOnConnected && hasFailed.current) void reset();
+        } else if (!loading.current) {
+          if (isOnAnswer && hasFailed.current) void reset();
+          else if (pageFailed.current) retryPage();
+        }
+      }),
+    [onSignal, reset, retryPage],
+  );
 
   return { ...state, _load, reset, _refresh, retryPage };
 }

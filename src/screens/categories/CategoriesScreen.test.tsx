@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
+import { siteCatalog } from '../../content/api/siteCatalog';
 import { Category } from '../../content/model/Category';
 import { PostType } from '../../content/model/PostType';
 import { accentCycle } from '../../presentation/theme/accentCycle';
@@ -44,7 +45,8 @@ describe('catTilesOf', () => {
 });
 
 function renderGrid(types: PostType[]) {
-  const { navigation } = renderInStack(<CategoriesScreen types={types} />);
+  siteCatalog.setTypes(types);
+  const { navigation } = renderInStack(<CategoriesScreen />);
   return { navigation, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 

@@ -3,24 +3,23 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { PostType } from '../../content/model/PostType';
 import { EmptyState } from '../../presentation/feedback/EmptyState';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { pushScreen } from '../../navigation/pushScreen';
 import { useBottomInset } from '../../navigation/useBottomInset';
 import { BrandColors, usePalette } from '../../presentation/theme/Palette';
 import { CatTile, type CatTileProps } from '../../presentation/cards/CatTile';
+import { useTypes } from '../../store/useTypes';
 import { catTilesOf, type ListTarget } from './catTilesOf';
 import { useCategoriesOnFocus } from './useCategoriesOnFocus';
 
 const texts = { title: 'كل الأقسام', none: 'لا توجد أقسام' };
 
-type Props = { types: readonly PostType[] };
-
 const keyOf = (tile: CatTileProps) => `${tile.index}`;
 
-export function CategoriesScreen({ types }: Props) {
+export function CategoriesScreen() {
   const palette = usePalette();
+  const types = useTypes();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { categories, ask } = useCategoriesOnFocus();
   const gridStyle = useBottomInset(styles.grid);

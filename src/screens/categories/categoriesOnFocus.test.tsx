@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Api } from '../../content/api/Api';
+import { siteCatalog } from '../../content/api/siteCatalog';
 import { Category } from '../../content/model/Category';
 import { PostType } from '../../content/model/PostType';
 import { renderInStack } from '../../../tests/support/renderInStack';
@@ -23,21 +24,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const screens: { name: string; ui: ReactElement; shown: () => unknown }[] = [
+const screens: { name: string; types: PostType[]; ui: ReactElement; shown: () => unknown }[] = [
   {
     name: 'the home tabs',
-    ui: <HomeScreen types={[PostType.fallback, grants]} onSearch={jest.fn()} />,
+    types: [PostType.fallback, grants],
+    ui: <HomeScreen onSearch={jest.fn()} />,
     shown: () => screen.queryByRole('tab', { name: school.name }),
   },
   {
     name: 'the categories grid',
-    ui: <CategoriesScreen types={[PostType.fallback]} />,
+    types: [PostType.fallback],
+    ui: <CategoriesScreen />,
     shown: () => screen.queryByRole('button', { name: school.name }),
   },
 ];
 
-describe.each(screens)('$name', ({ ui, shown }) => {
+describe.each(screens)('$name', ({ types, ui, shown }) => {
   it('asks for the categories again on focus while it has none, and no more once it has them', async () => {
+    siteCatalog.setTypes(types);
     const ask = jest.spyOn(Api, 'categories').mockResolvedValueOnce([]);
     const { navigation } = renderInStack(ui);
     await act(async () => {});

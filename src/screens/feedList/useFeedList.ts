@@ -1,9 +1,9 @@
 import { Api } from '../../content/api/Api';
-import { onSiteAnswer } from '../../content/api/siteAnswers';
 import { MESSAGE_MS, messengerKey } from '../../presentation/feedback/messengerKey';
 import { feedTexts } from '../../presentation/feed/feedTexts';
 import { appendUnseen } from '../../presentation/feed/appendUnseen';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
+import { onFeedSignal } from './onFeedSignal';
 
 const FEED_PAGE_SIZE = 12;
 
@@ -28,6 +28,6 @@ export function useFeedList(restBase: string, category?: number) {
     // Pages shift when posts are published between two loads; a post is shown once.
     merge: appendUnseen,
     onRefreshFailed: sayRefreshFailed,
-    onSiteAnswer,
+    onSignal: onFeedSignal,
   });
 }

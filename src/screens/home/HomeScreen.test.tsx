@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
+import { siteCatalog } from '../../content/api/siteCatalog';
 import { Category } from '../../content/model/Category';
 import { PostType } from '../../content/model/PostType';
 import { accentCycle } from '../../presentation/theme/accentCycle';
@@ -27,7 +28,8 @@ afterEach(() => {
 });
 
 function renderHome(types: PostType[], { dark = false } = {}) {
-  renderInStack(<HomeScreen types={types} onSearch={jest.fn()} />, { dark });
+  siteCatalog.setTypes(types);
+  renderInStack(<HomeScreen onSearch={jest.fn()} />, { dark });
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PostType } from '../../content/model/PostType';
 import { usePalette } from '../../presentation/theme/Palette';
 import { Store } from '../../store/Store';
+import { useTypes } from '../../store/useTypes';
 import { buildTabs, type HomeTab } from './buildTabs';
 import { ColorChip } from './ColorChip';
 import { RoundAction } from '../../presentation/press/RoundAction';
@@ -24,7 +24,7 @@ const FADE_MS = 300;
 // The strip's padding, which a chip scrolled into view keeps from either edge.
 const STRIP_INSET = 12;
 
-type Props = { types: readonly PostType[]; onSearch: () => void };
+type Props = { onSearch: () => void };
 
 function setTheme(dark: boolean): void {
   void Store.setTheme(dark ? 'light' : 'dark');
@@ -32,8 +32,9 @@ function setTheme(dark: boolean): void {
 
 const bodyKey = (tab: HomeTab) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
 
-export function HomeScreen({ types, onSearch }: Props) {
+export function HomeScreen({ onSearch }: Props) {
   const palette = usePalette();
+  const types = useTypes();
   const { categories } = useCategoriesOnFocus();
   const tabs = useMemo(() => buildTabs(types, categories ?? []), [types, categories]);
   const [index, setIndex] = useState(0);

@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { Api } from '../../content/api/Api';
-import { onSiteAnswer } from '../../content/api/siteAnswers';
 import type { Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
 import { firstHomeCursor, type HomeCursor, homePage } from './homePages';
-import { onConnected } from '../../platform/device/connectivity';
 import { appendUnseen } from '../../presentation/feed/appendUnseen';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
+import { onFeedSignal } from '../feedList/onFeedSignal';
 import { Store } from '../../store/Store';
 
-// Back in front after this long, the reader expects what is new without asking.
-const STALE_MS = 10 * 60 * 1000;
+// Back in front after this long, the reader expects what is new without asking; after a failed
+// refresh, the site's next answer or the connection back brings it.
+const REFRESHES = { isOnAnswer: true, isOnConnected: true, staleMs: 10 * 60 * 1000 };
 
 export type Sections = ReadonlyMap<string, readonly Post[]>;
 
@@ -20,15 +19,12 @@ export type Sections = ReadonlyMap<string, readonly Post[]>;
 export function useHomeFeed(types: readonly PostType[]) {
   const bases = useMemo(() => types.map((type) => type.restBase), [types]);
   const [sections, setSections] = useState<Sections>(() => new Map());
-  const refreshedAt = useRef(0);
 
   const feed = usePagedFeed({
     first: firstHomeCursor,
     initial: () => Store.readCache(),
     hasMore: ({ exhausted }: HomeCursor) => bases.some((base) => !exhausted.has(base)),
     fetch: async (cursor: HomeCursor, isFirst: boolean) => {
-      // Coming back to the front counts from the last time the newest were asked for.
-      if (isFirst) refreshedAt.current = Date.now();
       const open = bases.filter((base) => !cursor.exhausted.has(base));
       const result = await Api.postsAllTypes(open, { ...cursor.pages });
       // Nothing came back: what is showing stays, strips included.
@@ -47,22 +43,8 @@ export function useHomeFeed(types: readonly PostType[]) {
         setSections((old) => new Map([...old, ...page.sections]));
       }
     },
-    onSiteAnswer,
-    refreshOnAnswer: true,
+    onSignal: onFeedSignal,
+    refreshes: REFRESHES,
   });
-  const { reset, hasFailed } = feed;
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && Date.now() - refreshedAt.current > STALE_MS) void reset();
-    });
-    return () => subscription.remove();
-  }, [reset]);
-
-  useEffect(() => {
-    if (!hasFailed) return;
-    return onConnected(() => void reset());
-  }, [hasFailed, reset]);
-
   return { ...feed, sections };
 }

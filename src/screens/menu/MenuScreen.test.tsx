@@ -6,7 +6,6 @@ import { Linking, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PostType } from '../../content/model/PostType';
 import * as links from '../../platform/links/links';
 import { configureSite } from '../../content/api/siteSettings';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
@@ -19,7 +18,6 @@ jest.mock(
   () => jest.requireActual('../../../tests/store/fakeSecureStore').fakeSecureStore,
 );
 
-const types = [PostType.fallback];
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const Blank = () => <View />;
@@ -34,7 +32,7 @@ function renderMenu() {
       <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="Home">{() => <MenuScreen types={types} />}</Stack.Screen>
+            <Stack.Screen name="Home">{() => <MenuScreen />}</Stack.Screen>
             {(['Categories', 'Saved', 'Login', 'Editor'] as const).map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}
@@ -140,7 +138,7 @@ describe('MenuScreen switch and links', () => {
 
 describe('MenuScreen shortcuts and administrator corner', () => {
   it.each([
-    { item: 'كل الأقسام', route: 'Categories', params: { types } },
+    { item: 'كل الأقسام', route: 'Categories', params: undefined },
     { item: 'المحفوظات', route: 'Saved', params: { recent: false } },
     { item: 'قرأت مؤخراً', route: 'Saved', params: { recent: true } },
     { item: 'دخول الإدارة، خاص بمسؤولي الموقع', route: 'Login', params: undefined },
@@ -160,7 +158,7 @@ describe('MenuScreen shortcuts and administrator corner', () => {
     expect(screen.getByText('سارة')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /دخول الإدارة/ })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: /نشر مقال جديد/ }));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Editor', params: { types } });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Editor', params: undefined });
     act(() => navigation.goBack());
 
     await userEvent.press(screen.getByRole('button', { name: 'خروج' }));

@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostType } from '../../content/model/PostType';
 import { siteBaseUrl, storeListingUrl } from '../../content/api/siteSettings';
 import { openExternal, openInBrowser } from '../../platform/links/links';
 import { isStoreApp } from '../../platform/device/storeApp';
@@ -58,8 +57,6 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
 
 const icon = require('../../../assets/logo.png');
 
-type Props = { types: readonly PostType[] };
-
 function hostOf(url: string): string {
   try {
     return new URL(url).hostname;
@@ -68,7 +65,7 @@ function hostOf(url: string): string {
   }
 }
 
-export function MenuScreen({ types }: Props) {
+export function MenuScreen() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -99,7 +96,7 @@ export function MenuScreen({ types }: Props) {
           <AdminPanel
             name={adminName}
             onLogout={() => void Store.logout()}
-            onPublish={() => pushScreen(navigation, 'Editor', { types })}
+            onPublish={() => pushScreen(navigation, 'Editor')}
           />
         ) : null}
 
@@ -108,7 +105,7 @@ export function MenuScreen({ types }: Props) {
           <MenuItem
             icon="view-grid-outline"
             title={texts.allCategories}
-            onTap={() => pushScreen(navigation, 'Categories', { types })}
+            onTap={() => pushScreen(navigation, 'Categories')}
           />
           <MenuItem
             icon="bookmark-outline"

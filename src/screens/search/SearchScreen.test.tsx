@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Api } from '../../content/api/Api';
+import { siteCatalog } from '../../content/api/siteCatalog';
 import type { Post } from '../../content/model/Post';
 import { PostType } from '../../content/model/PostType';
 import { post } from '../../../tests/support/posts';
@@ -32,6 +33,7 @@ type Call = {
 let calls: Call[];
 
 beforeEach(() => {
+  siteCatalog.setTypes(types);
   jest.useFakeTimers();
   Store.searches.publish([]);
   calls = [];
@@ -57,7 +59,7 @@ afterEach(() => {
 // The screen as its route shows it; only goBack of its navigation is used.
 function Search() {
   const navigation = useNavigation();
-  return <SearchScreen navigation={navigation as never} route={{ params: { types } } as never} />;
+  return <SearchScreen navigation={navigation as never} route={{} as never} />;
 }
 
 function renderSearch() {

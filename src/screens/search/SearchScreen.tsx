@@ -14,6 +14,7 @@ import { PostTile } from '../../presentation/cards/PostTile';
 import { ScreenList } from '../../presentation/feed/ScreenList';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
+import { useTypes } from '../../store/useTypes';
 import { RecentSearches } from './RecentSearches';
 import { SearchField } from './SearchField';
 import { useSearch } from './useSearch';
@@ -32,10 +33,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 const keyOf = (post: Post) => post.key;
 const renderTile = ({ item }: ListRenderItemInfo<Post>) => <PostTile post={item} />;
 
-export function SearchScreen({ navigation, route }: Props) {
+export function SearchScreen({ navigation }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(route.params.types);
+  const types = useTypes();
+  const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(types);
   const searches = useObservable(Store.searches);
 
   const hasResults = (state.isSearched || state.isFailed) && state.results.length > 0;
