@@ -4,7 +4,7 @@ import { Post, type PostFields } from '../src/content/model/Post';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { _html, categoryLabel } from '../src/reader/page/articlePage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
-import { pageMessage } from '../src/platform/article/pageMessage';
+import { pageMessage } from '../src/platform/webview/pageMessage';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';
 import { cardName } from './support/cardName';

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { Post, type PostFields } from '../src/content/model/Post';
-import { pageMessage } from '../src/platform/article/pageMessage';
+import { pageMessage } from '../src/platform/webview/pageMessage';
 import { articleSource, pageInputs } from '../src/reader/page/articleSource';
 import { parsePageMessage } from '../src/reader/page/parsePageMessage';
 import { launchBrowser } from './support/browser';

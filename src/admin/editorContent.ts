@@ -1,4 +1,4 @@
-import { escapeMarkup } from '../platform/article/escapeMarkup';
+import { escapeMarkup } from '../platform/webview/escapeMarkup';
 
 // A tag is "<", then a letter, "!" or "/", then anything but ">", then ">". A "<" before a
 // space (a comparison) is plain text.

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import type { Navigator } from '../navigation/pushScreen';
-import { dropPreparedArticlePage } from '../platform/article/ArticleWebView';
+import { dropPreparedArticlePage } from '../platform/webview/ArticleWebView';
 import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
 import { openPost, warmPost } from '../reader/openPost';
 import { prepareArticle } from '../reader/prepareArticle';

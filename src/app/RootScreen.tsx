@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../presentation/motion/animationDriver';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { pushScreen } from '../navigation/pushScreen';
-import { WarmWebView } from '../platform/article/ArticleWebView';
+import { WarmWebView } from '../platform/webview/ArticleWebView';
 import { appBuild } from '../platform/device/appBuild';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { Push } from '../push/Push';

@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from '../content/api/Api';
 import { Post } from '../content/model/Post';
-import type { FakeWebView } from '../platform/article/__mocks__/ArticleWebView';
+import type { FakeWebView } from '../platform/webview/__mocks__/ArticleWebView';
 import * as clipboard from '../platform/device/clipboard';
 import * as links from '../platform/links/links';
 import { savedPictures } from '../platform/storage/savedPictures';
@@ -30,7 +30,7 @@ import { _lazy } from './page/articlePage';
 import { DetailScreen } from './DetailScreen';
 import * as Speech from 'expo-speech';
 
-jest.mock('../platform/article/ArticleWebView');
+jest.mock('../platform/webview/ArticleWebView');
 // No speech engine under Jest: expo-speech answers as the device's would.
 jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(async () => []),
@@ -38,7 +38,7 @@ jest.mock('expo-speech', () => ({
   stop: jest.fn(async () => {}),
 }));
 const { fakeWebView } = jest.requireMock<{ fakeWebView: FakeWebView }>(
-  '../platform/article/ArticleWebView',
+  '../platform/webview/ArticleWebView',
 );
 
 const FAILED = 'تعذر تحميل المقال، تحقق من الإنترنت ثم أعد المحاولة';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { Post } from '../content/model/Post';
-import { ArticleWebView } from '../platform/article/ArticleWebView';
+import { ArticleWebView } from '../platform/webview/ArticleWebView';
 import { useAfterFirstFrame } from '../platform/device/useAfterFirstFrame';
 import { shareSheet } from '../platform/device/shareSheet';
 import { AppTitle } from '../presentation/text/AppTitle';

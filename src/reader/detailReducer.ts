@@ -1,5 +1,5 @@
 import type { Post } from '../content/model/Post';
-import type { PageFunction } from '../platform/article/ArticleWebView.types';
+import type { PageFunction } from '../platform/webview/ArticleWebView.types';
 import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
 import type { PageMessage, ScrollPlace } from './page/parsePageMessage';
 import { relatedItems } from './page/relatedItems';

@@ -1,6 +1,6 @@
 import { Api } from '../content/api/Api';
 import type { Post } from '../content/model/Post';
-import { prepareArticlePage } from '../platform/article/ArticleWebView';
+import { prepareArticlePage } from '../platform/webview/ArticleWebView';
 import { bodyArgs } from './page/articlePage';
 import { articleSource, pageInputs, type PageSettings } from './page/articleSource';
 

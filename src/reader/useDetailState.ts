@@ -6,7 +6,7 @@ import { postPictures } from '../content/model/postPictures';
 import type {
   ArticleWebViewHandle,
   NavigationRequest,
-} from '../platform/article/ArticleWebView.types';
+} from '../platform/webview/ArticleWebView.types';
 import { copyText } from '../platform/device/clipboard';
 import { openInBrowser } from '../platform/links/links';
 import { shareSheet } from '../platform/device/shareSheet';

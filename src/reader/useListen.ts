@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Post } from '../content/model/Post';
 import { articleBlocks } from '../content/text/articleBlocks';
-import type { ArticleWebViewHandle } from '../platform/article/ArticleWebView.types';
+import type { ArticleWebViewHandle } from '../platform/webview/ArticleWebView.types';
 import { speech } from '../platform/device/speech';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { ArticleWebViewHandle } from '../platform/article/ArticleWebView.types';
+import type { ArticleWebViewHandle } from '../platform/webview/ArticleWebView.types';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { Store } from '../store/Store';
 import type { ScrollPlace } from './page/parsePageMessage';

@@ -11,7 +11,7 @@ import { Store } from '../../src/store/Store';
 import { post } from '../support/posts';
 
 // The native web view cannot run under Jest; the shared scripted stand-in takes its place.
-jest.mock('../../src/platform/article/ArticleWebView');
+jest.mock('../../src/platform/webview/ArticleWebView');
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key);
 

@@ -10,7 +10,7 @@ import { Push } from '../../src/push/Push';
 import { Store } from '../../src/store/Store';
 import { layOut } from '../support/nativeEvents';
 
-jest.mock('../../src/platform/article/ArticleWebView');
+jest.mock('../../src/platform/webview/ArticleWebView');
 
 const siteTypes = [
   PostType.fallback,

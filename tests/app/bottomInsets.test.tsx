@@ -20,7 +20,7 @@ import { renderInStack } from '../support/renderInStack';
 import { hostAround } from '../support/hostAround';
 
 // The native web view cannot run under Jest; the shared scripted stand-in takes its place.
-jest.mock('../../src/platform/article/ArticleWebView');
+jest.mock('../../src/platform/webview/ArticleWebView');
 
 // Android 15's three-button bar, in logical pixels.
 const NAVIGATION_BAR = 48;

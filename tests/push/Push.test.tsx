@@ -19,7 +19,7 @@ import { gate } from './gate';
 
 // Nothing real runs push here: the build setting switches in the in-memory service.
 jest.mock('../../src/platform/push/isMemoryPush', () => ({ isMemoryPush: () => true }));
-jest.mock('../../src/platform/article/ArticleWebView');
+jest.mock('../../src/platform/webview/ArticleWebView');
 
 const GONE = 404;
 const BROKEN = 500;

@@ -7,7 +7,7 @@ import { articleStyles } from './articleStyles';
 import { sandboxFrames } from './sandboxFrames';
 import { shareLinks } from './shareLinks';
 import { VIDEO_HOSTS } from './videoHosts';
-import { escapeAttribute } from '../../platform/article/escapeMarkup';
+import { escapeAttribute } from '../../platform/webview/escapeMarkup';
 import { feedTexts } from '../../presentation/feed/feedTexts';
 
 const texts = {

@@ -1,4 +1,4 @@
-import { tappedScript } from '../../platform/article/tappedScript';
+import { tappedScript } from '../../platform/webview/tappedScript';
 import { FONT_STEPS } from '../../store/fontSteps';
 
 const RELATED_HEADING = 'مقالات ذات صلة';

@@ -1,6 +1,6 @@
 import type { Post } from '../../content/model/Post';
 import { siteBaseUrl } from '../../content/api/siteSettings';
-import type { ArticleSource } from '../../platform/article/ArticleWebView.types';
+import type { ArticleSource } from '../../platform/webview/ArticleWebView.types';
 import { randomToken } from '../../platform/storage/randomToken';
 import { _html, categoryLabel, type PageInputs } from './articlePage';
 

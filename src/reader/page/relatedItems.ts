@@ -1,5 +1,5 @@
 import type { Post } from '../../content/model/Post';
-import { escapeMarkup } from '../../platform/article/escapeMarkup';
+import { escapeMarkup } from '../../platform/webview/escapeMarkup';
 
 type RelatedItem = { id: number; r: string; t: string; img: string };
 
