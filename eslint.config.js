@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const layers = ['platform', 'content', 'store', 'presentation', 'features', 'app'];
-const features = ['screens', 'reader', 'push', 'admin'];
+const features = ['screens', 'article', 'push', 'admin'];
 const folderOf = (layer) =>
   layer === 'features'
     ? features

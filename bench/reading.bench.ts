@@ -1,5 +1,5 @@
 import { cleanHtml } from '../src/content/text/cleanHtml';
-import { _html } from '../src/reader/page/articlePage';
+import { _html } from '../src/article/page/articlePage';
 import { storedPostList } from '../src/store/storedPostList';
 import { measure } from './measure';
 import { longArticle as article, longBody as body } from './support/longArticle';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { Post } from '../src/content/model/Post';
-import { _html } from '../src/reader/page/articlePage';
+import { _html } from '../src/article/page/articlePage';
 import { launchBrowser } from './support/browser';
 import { sitePost } from './support/site';
 

@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { Post, type PostFields } from '../src/content/model/Post';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
-import { _html, categoryLabel } from '../src/reader/page/articlePage';
-import { articleSource, pageInputs } from '../src/reader/page/articleSource';
+import { _html, categoryLabel } from '../src/article/page/articlePage';
+import { articleSource, pageInputs } from '../src/article/page/articleSource';
 import { pageMessage } from '../src/platform/webview/pageMessage';
 import { launchBrowser } from './support/browser';
 import { pngBytes } from '../tests/support/pngBytes';

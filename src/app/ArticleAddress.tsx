@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../navigation/navigatorKey';
 import { EmptyState } from '../presentation/feedback/EmptyState';
 import { LoadingList } from '../presentation/feedback/LoadingList';
 import { feedTexts } from '../presentation/feed/feedTexts';
-import { DetailScreen } from '../reader/DetailScreen';
+import { DetailScreen } from '../article/DetailScreen';
 import { articleOfAddress } from './articleOfAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;

@@ -3,9 +3,9 @@ import { type ReactNode, useMemo } from 'react';
 import type { Navigator } from '../navigation/pushScreen';
 import { dropPreparedArticlePage } from '../platform/webview/ArticleWebView';
 import { type ArticlePress, ArticlePressContext } from '../presentation/cards/usePostPress';
-import { openPost, warmPost } from '../reader/openPost';
-import { prepareArticle } from '../reader/prepareArticle';
-import { usePageSettings } from '../reader/usePageSettings';
+import { openPost, warmPost } from '../article/openPost';
+import { prepareArticle } from '../article/prepareArticle';
+import { usePageSettings } from '../article/usePageSettings';
 
 type Props = {
   // The root navigator: an article is pushed over every tab and list.

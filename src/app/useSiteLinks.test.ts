@@ -1,13 +1,13 @@
 import { resolveSiteLink, type SiteLink } from '../content/api/resolveSiteLink';
 import { openInBrowser } from '../platform/links/links';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { openPost } from '../reader/openPost';
+import { openPost } from '../article/openPost';
 import { post } from '../../tests/support/posts';
 import { openSiteLink } from './useSiteLinks';
 
 jest.mock('../content/api/resolveSiteLink', () => ({ resolveSiteLink: jest.fn() }));
 jest.mock('../platform/links/links', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
-jest.mock('../reader/openPost', () => ({ openPost: jest.fn() }));
+jest.mock('../article/openPost', () => ({ openPost: jest.fn() }));
 
 const resolved = (link: SiteLink) => jest.mocked(resolveSiteLink).mockResolvedValue(link);
 

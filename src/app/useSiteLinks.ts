@@ -4,7 +4,7 @@ import { resolveSiteLink } from '../content/api/resolveSiteLink';
 import { openInBrowser } from '../platform/links/links';
 import { initialSiteLink, onSiteLink } from '../platform/links/siteLinks';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { openPost } from '../reader/openPost';
+import { openPost } from '../article/openPost';
 import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
 
 // The root navigator is mounted with the app, long before a link can be resolved.

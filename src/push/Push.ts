@@ -6,7 +6,7 @@ import type { PushMessage, PushService } from '../platform/push/pushService.type
 import { feedTexts } from '../presentation/feed/feedTexts';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { openPost } from '../reader/openPost';
+import { openPost } from '../article/openPost';
 import { Store } from '../store/Store';
 import { articleOfMessage } from './articleOfMessage';
 import { showPushBanner } from './showPushBanner';

@@ -9,7 +9,7 @@ import { Api } from '../../src/content/api/Api';
 import { siteCatalog } from '../../src/content/api/siteCatalog';
 import { Category } from '../../src/content/model/Category';
 import { PostType } from '../../src/content/model/PostType';
-import { DetailScreen } from '../../src/reader/DetailScreen';
+import { DetailScreen } from '../../src/article/DetailScreen';
 import { CategoriesScreen } from '../../src/screens/categories/CategoriesScreen';
 import { FeedList } from '../../src/screens/feedList/FeedList';
 import { SavedScreen } from '../../src/screens/saved/SavedScreen';

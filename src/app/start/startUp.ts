@@ -4,7 +4,7 @@ import { configureSite } from '../../content/api/siteSettings';
 import { postPictures } from '../../content/model/postPictures';
 import { savedPictures } from '../../platform/storage/savedPictures';
 import { Push } from '../../push/Push';
-import { loadPageFonts } from '../../reader/page/pageFonts';
+import { loadPageFonts } from '../../article/page/pageFonts';
 import { logFailure } from '../../store/logFailure';
 import { Store } from '../../store/Store';
 import { buildSettings } from '../buildSettings';
