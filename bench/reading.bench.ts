@@ -1,5 +1,5 @@
 import { cleanHtml } from '../src/content/text/cleanHtml';
-import { _html } from '../src/article/page/articlePage';
+import { articleHtml } from '../src/article/page/articlePage';
 import { storedPostList } from '../src/store/storedPostList';
 import { measure } from './measure';
 import { longArticle as article, longBody as body } from './support/longArticle';
@@ -11,8 +11,8 @@ it('times the work done when an article is opened and stored', () => {
 
   measure('cleanHtml of a 5,000-word body', 50, () => cleanHtml(body));
   measure('readingMinutes of a 5,000-word body', 50, () => post.readingMinutes);
-  measure('_html of a 5,000-word article', 50, () =>
-    _html(
+  measure('articleHtml of a 5,000-word article', 50, () =>
+    articleHtml(
       post,
       { dark: true, fontScale: 1.15, categoryName: '', fontFaces: '' },
       { nonce: 'bench', secret: 'bench' },

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { Post } from '../src/content/model/Post';
-import { _html } from '../src/article/page/articlePage';
+import { articleHtml } from '../src/article/page/articlePage';
 import { launchBrowser } from './support/browser';
 import { sitePost } from './support/site';
 
@@ -62,7 +62,7 @@ async function openBlocks(width: number, dark: boolean): Promise<Page> {
       : route.abort(),
   );
   await page.setContent(
-    _html(
+    articleHtml(
       blocks,
       { dark, fontScale: 1, categoryName: '', fontFaces: '' },
       { nonce: 'blocks-page', secret: 'blocks-page' },

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { Post, type PostFields } from '../src/content/model/Post';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
-import { _html, categoryLabel } from '../src/article/page/articlePage';
+import { articleHtml, categoryLabel } from '../src/article/page/articlePage';
 import { articleSource, pageInputs } from '../src/article/page/articleSource';
 import { pageMessage } from '../src/platform/webview/pageMessage';
 import { launchBrowser } from './support/browser';
@@ -77,7 +77,7 @@ async function open(fields: Partial<PostFields> = {}, options: Options = {}): Pr
   const post = new Post({ ...base, ...fields });
   const categoryName = categoryLabel(post, CATEGORY_NAMES) ?? '';
   await page.setContent(
-    _html(
+    articleHtml(
       post,
       { dark, fontScale, categoryName, fontFaces: '' },
       { nonce: 'test-nonce', secret: SECRET },

@@ -6,10 +6,10 @@ import type { RootStackParamList } from '../navigation/navigatorKey';
 import { EmptyState } from '../presentation/feedback/EmptyState';
 import { LoadingList } from '../presentation/feedback/LoadingList';
 import { feedTexts } from '../presentation/feed/feedTexts';
-import { DetailScreen } from '../article/DetailScreen';
+import { ArticleScreen } from '../article/ArticleScreen';
 import { articleOfAddress } from './articleOfAddress';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Detail'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Article'>;
 
 /**
  * The article route's screen: the article of the post the route carries, or for an address (a
@@ -39,7 +39,7 @@ export function ArticleAddress({ navigation, route }: Props) {
     };
   }, [post, type, id, attempt, navigation]);
 
-  if (post) return <DetailScreen post={post} navigation={navigation} />;
+  if (post) return <ArticleScreen post={post} navigation={navigation} />;
   if (isFailed || !type || !id) {
     const retry = () => {
       setIsFailed(false);

@@ -31,7 +31,7 @@ export function RootStack() {
         component={RootScreen}
         options={{ headerShown: false, title: HOME_TITLE }}
       />
-      <Stack.Screen name="Detail" component={ArticleAddress} />
+      <Stack.Screen name="Article" component={ArticleAddress} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Editor" component={TypedEditor} />
       <Stack.Screen name="CategoryPosts" component={CategoryPostsScreen} />

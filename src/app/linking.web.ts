@@ -18,7 +18,7 @@ type Params = Record<string, unknown> | undefined;
 
 // What each screen's address keeps of its params.
 const inAddress: Record<string, (params: Params) => Params> = {
-  Detail: (params) => {
+  Article: (params) => {
     const post = params?.post as PostJson | undefined;
     return post ? { type: post.restBase, id: String(post.id) } : params;
   },
@@ -47,7 +47,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: '',
         screens: { home: '', categories: 'categories', saved: 'saved', menu: 'menu' },
       },
-      Detail: 'article/:type/:id',
+      Article: 'article/:type/:id',
       CategoryPosts: { path: 'list/:restBase', parse: { category: Number } },
       Search: 'search',
       Categories: 'types',

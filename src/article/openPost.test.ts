@@ -20,7 +20,7 @@ const post = new Post({
 });
 
 // The article screen with the post's stored form: plain data, which an address is made of.
-const pushOf = (shown: Post) => StackActions.push('Detail', { post: shown.toJson() });
+const pushOf = (shown: Post) => StackActions.push('Article', { post: shown.toJson() });
 
 afterEach(() => jest.restoreAllMocks());
 

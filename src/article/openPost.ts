@@ -16,5 +16,5 @@ export function warmPost(post: Post): void {
 // body and nothing waits for the site.
 export function openPost(navigation: Navigator, post: Post): void {
   warmPost(post);
-  pushScreen(navigation, 'Detail', articleParams(Api.known(post) ?? post));
+  pushScreen(navigation, 'Article', articleParams(Api.known(post) ?? post));
 }

@@ -12,7 +12,7 @@ export type ArticleParams = { post: PostJson } | { type: string; id: string; pos
 export type RootStackParamList = {
   // The shell's tabs, which an address may name.
   Home: NavigatorScreenParams<Record<string, undefined>> | undefined;
-  Detail: ArticleParams;
+  Article: ArticleParams;
   Search: undefined;
   Categories: undefined;
   Saved: { recent: boolean };

@@ -9,7 +9,7 @@ import { Api } from '../../src/content/api/Api';
 import { siteCatalog } from '../../src/content/api/siteCatalog';
 import { Category } from '../../src/content/model/Category';
 import { PostType } from '../../src/content/model/PostType';
-import { DetailScreen } from '../../src/article/DetailScreen';
+import { ArticleScreen } from '../../src/article/ArticleScreen';
 import { CategoriesScreen } from '../../src/screens/categories/CategoriesScreen';
 import { FeedList } from '../../src/screens/feedList/FeedList';
 import { SavedScreen } from '../../src/screens/saved/SavedScreen';
@@ -89,8 +89,8 @@ describe('the end of a pushed screen', () => {
 
 describe('the article', () => {
   it('ends its page above the system bar', async () => {
-    const props = { navigation, post: post(7) } as unknown as ComponentProps<typeof DetailScreen>;
-    renderInStack(<DetailScreen {...props} />, { insets: { bottom: NAVIGATION_BAR } });
+    const props = { navigation, post: post(7) } as unknown as ComponentProps<typeof ArticleScreen>;
+    renderInStack(<ArticleScreen {...props} />, { insets: { bottom: NAVIGATION_BAR } });
     const page = hostAround(await screen.findByTestId('article-web-view'), 'View');
     expect(page).toHaveStyle({ paddingBottom: NAVIGATION_BAR });
   });

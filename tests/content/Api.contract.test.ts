@@ -29,7 +29,7 @@ beforeAll(() => {
   configureSite({ siteBaseUrl: bench.baseUrl });
 });
 
-// A plain request, built independently of Api._u, for the truth to compare with.
+// A plain request, built independently of Api.url, for the truth to compare with.
 async function site(path: string, query: Record<string, string> = {}) {
   const url = `${bench.baseUrl}/wp-json/wp/v2/${path}?${new URLSearchParams(query)}`;
   const response = await fetch(url);

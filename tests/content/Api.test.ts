@@ -77,13 +77,13 @@ async function expectOptionalFallbacks() {
   expect([[...all], related, categories, types.map((t) => t.slug)]).toEqual([[], [], [], ['post']]);
 }
 
-describe('_u', () => {
+describe('url', () => {
   it('appends the path unencoded and the query in insertion order', () => {
-    const url = Api._u('grants/12', { z: '1', a: 'b c&d=é', _embed: 'author,wp:featuredmedia' });
+    const url = Api.url('grants/12', { z: '1', a: 'b c&d=é', _embed: 'author,wp:featuredmedia' });
     expect(url.toString()).toBe(
       `${site.baseUrl}${ROOT}grants/12?z=1&a=b%20c%26d%3D%C3%A9&${EMBED}`,
     );
-    expect(Api._u('types').toString()).toBe(`${site.baseUrl}${ROOT}types`);
+    expect(Api.url('types').toString()).toBe(`${site.baseUrl}${ROOT}types`);
   });
 });
 

@@ -27,7 +27,7 @@ const OFFLINE = 503;
 
 const openedKey = () => {
   const route = navigatorKey.getCurrentRoute();
-  return route?.name === 'Detail' ? Post.fromJson((route.params as ArticleParams).post).key : null;
+  return route?.name === 'Article' ? Post.fromJson((route.params as ArticleParams).post).key : null;
 };
 const stackSize = () => navigatorKey.getRootState()?.routes.length ?? 0;
 const backHome = () => act(() => navigatorKey.dispatch(StackActions.popToTop()));

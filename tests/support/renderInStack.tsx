@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator();
 const Shown = createContext<ReactElement | null>(null);
 
 const Home = () => useContext(Shown);
-const Detail = () => null;
+const Article = () => null;
 
 function Tree({ ui, navigation }: { ui: ReactElement; navigation: Navigation }) {
   return (
@@ -23,8 +23,8 @@ function Tree({ ui, navigation }: { ui: ReactElement; navigation: Navigation }) 
         <ArticlePressProvider navigation={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Detail" component={Detail} />
-            <Stack.Screen name="CategoryPosts" component={Detail} />
+            <Stack.Screen name="Article" component={Article} />
+            <Stack.Screen name="CategoryPosts" component={Article} />
           </Stack.Navigator>
         </ArticlePressProvider>
       </NavigationContainer>

@@ -1,6 +1,6 @@
-import { inert, _lazy } from './articlePage';
+import { inert, lazyMedia } from './articlePage';
 
-describe('_lazy', () => {
+describe('lazyMedia', () => {
   it.each([
     {
       html: '<p><img src="a.jpg"></p>',
@@ -15,7 +15,7 @@ describe('_lazy', () => {
     },
     { html: '<p>no images</p>', out: '<p>no images</p>' },
   ])('$html', ({ html, out }) => {
-    expect(_lazy(html)).toBe(out);
+    expect(lazyMedia(html)).toBe(out);
   });
 });
 

@@ -42,7 +42,7 @@ function contentPolicy(nonce: string): string {
 }
 
 // Article images load as they scroll into view; tags that already choose a loading mode keep it.
-export function _lazy(html: string): string {
+export function lazyMedia(html: string): string {
   return html.replace(/<img(?![^>]*loading=)/gi, '$& loading="lazy" decoding="async"');
 }
 
@@ -59,7 +59,7 @@ export function inert(html: string): string {
   return out;
 }
 
-const articleBody = (content: string) => sandboxFrames(_lazy(inert(content)));
+const articleBody = (content: string) => sandboxFrames(lazyMedia(inert(content)));
 
 /** What `setContent` gets to show the body of a full post in a page built without it. */
 export function bodyArgs(post: Post): [string, number] {
@@ -132,7 +132,7 @@ export type PageInputs = {
 export type PageKeys = { nonce: string; secret: string };
 
 /** The page of a post. */
-export function _html(post: Post, inputs: PageInputs, { nonce, secret }: PageKeys): string {
+export function articleHtml(post: Post, inputs: PageInputs, { nonce, secret }: PageKeys): string {
   const { dark, fontScale, categoryName: label, fontFaces } = inputs;
   const hero = post.image || post.thumb;
   const hasContent = post.content !== '';

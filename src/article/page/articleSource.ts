@@ -2,7 +2,7 @@ import type { Post } from '../../content/model/Post';
 import { siteBaseUrl } from '../../content/api/siteSettings';
 import type { ArticleSource } from '../../platform/webview/ArticleWebView.types';
 import { randomToken } from '../../platform/storage/randomToken';
-import { _html, categoryLabel, type PageInputs } from './articlePage';
+import { articleHtml, categoryLabel, type PageInputs } from './articlePage';
 
 // What shows before the page paints, in the brightness the page was generated in.
 const PAGE_BACKGROUND = { dark: '#0E1322', light: '#FFFFFF' };
@@ -29,7 +29,7 @@ export function articleSource(post: Post, inputs: PageInputs): ArticleSource {
   const { dark, fontScale, categoryName, fontFaces } = inputs;
   const keys = { nonce: randomToken(), secret: randomToken() };
   return {
-    html: _html(post, inputs, keys),
+    html: articleHtml(post, inputs, keys),
     baseUrl: siteBaseUrl(),
     backgroundColor: dark ? PAGE_BACKGROUND.dark : PAGE_BACKGROUND.light,
     ...keys,

@@ -118,7 +118,7 @@ const articles = articleCache((post) => Api.post(post.restBase, post.id));
 
 // The site's public WordPress REST API, read-only side. Nothing here retries.
 export const Api = {
-  _u: restUrl,
+  url: restUrl,
 
   async _get(url: URL, accept: Accept = LIST): Promise<unknown> {
     return jsonOf(await send(url, READ_TIMEOUT_MS, {}, accept));
@@ -138,7 +138,7 @@ export const Api = {
     };
     if (!isAbsent(category)) query.categories = String(category);
     if (search) query.search = search;
-    const answer = await send(Api._u(restBase, query), READ_TIMEOUT_MS, {}, LIST);
+    const answer = await send(Api.url(restBase, query), READ_TIMEOUT_MS, {}, LIST);
     // A page past the last one is the end of the list, not a failure.
     if (isPastTheEnd(answer)) return { posts: [], isLast: true };
     const posts = postsOf(jsonOf(answer), restBase, perPage);
@@ -169,7 +169,7 @@ export const Api = {
 
   async post(restBase: string, id: number): Promise<Post | null> {
     const value = await Api._get(
-      Api._u(`${restBase}/${id}`, { _embed: EMBED, _fields: FULL_FIELDS }),
+      Api.url(`${restBase}/${id}`, { _embed: EMBED, _fields: FULL_FIELDS }),
       ONE_POST,
     );
     return isObject(value) ? Post.fromWp(value, restBase) : null;
@@ -178,7 +178,7 @@ export const Api = {
   // Every entry of one type with this slug (WordPress keeps slugs unique per type).
   async bySlug(restBase: string, slug: string): Promise<Post[]> {
     const query = { slug, _embed: EMBED, _fields: LIST_FIELDS };
-    return postsOf(await Api._get(Api._u(restBase, query)), restBase);
+    return postsOf(await Api._get(Api.url(restBase, query)), restBase);
   },
 
   /** The post with its body: asked of the site once for all callers, kept while recently used. */
@@ -200,7 +200,7 @@ export const Api = {
     };
     if (post.categories.length > 0) query.categories = String(post.categories[0]);
     try {
-      const answer = await send(Api._u(post.restBase, query), RELATED_TIMEOUT_MS, {}, LIST);
+      const answer = await send(Api.url(post.restBase, query), RELATED_TIMEOUT_MS, {}, LIST);
       if (!isSuccess(answer.status)) return [];
       return postsOf(JSON.parse(answer.body), post.restBase, RELATED_PER_PAGE)
         .filter((other) => other.id !== post.id)
@@ -217,7 +217,7 @@ export const Api = {
     if (cached) return cached;
     try {
       const value = await Api._get(
-        Api._u('categories', {
+        Api.url('categories', {
           per_page: String(CATEGORIES_PER_PAGE),
           orderby: 'count',
           order: 'desc',
@@ -240,7 +240,7 @@ export const Api = {
 
   async types(): Promise<PostType[]> {
     try {
-      const types = typesOf(await Api._get(Api._u('types')));
+      const types = typesOf(await Api._get(Api.url('types')));
       return types.length > 0 ? types : [PostType.fallback];
     } catch {
       // Without the type list the app still works with plain posts.

@@ -64,7 +64,7 @@ describe('cards', () => {
     await userEvent.setup().press(button);
     expect(Api.full).toHaveBeenCalledWith(shown);
     expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'Detail',
+      name: 'Article',
       params: { post: shown.toJson() },
     });
   });
@@ -99,7 +99,7 @@ describe(`a finger on a card on ${Platform.OS}`, () => {
   it.each([
     { gesture: 'starts a scroll', ms: 20, end: scrollTakesTouch, asks: 0, route: 'Home' },
     { gesture: 'rests on the card', ms: 60, end: null, asks: 1, route: 'Home' },
-    { gesture: 'taps', ms: 20, end: fingerUp, asks: 2, route: 'Detail' },
+    { gesture: 'taps', ms: 20, end: fingerUp, asks: 2, route: 'Article' },
   ])('that $gesture asks for the article $asks time(s)', async ({ ms, end, asks, route }) => {
     const shown = post(11);
     const { navigation } = renderInStack(<PostCard post={shown} />);

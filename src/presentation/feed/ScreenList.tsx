@@ -66,7 +66,7 @@ export function ScreenList<T>({
   const palette = usePalette();
   const list = useRef<FlashListRef<T>>(null);
   const feed = paging?.feed;
-  const refresh = feed && (() => void feed._refresh());
+  const refresh = feed && (() => void feed.refresh());
   const reselect = useTabReselect(list, refresh);
   const contentStyle = useBottomInset(contentContainerStyle);
   const renderRow = useCallback(
@@ -98,7 +98,7 @@ export function ScreenList<T>({
       scrollEventThrottle={16}
       onScroll={(event) => {
         reselect.onScroll(event);
-        if (paging && isNearEnd(event, paging.nearEndPx)) void paging.feed._load();
+        if (paging && isNearEnd(event, paging.nearEndPx)) void paging.feed.load();
       }}
       ListFooterComponent={
         paging ? (

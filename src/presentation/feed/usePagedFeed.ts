@@ -63,11 +63,11 @@ export type PagedFeed = PagedFeedState & {
    * The next page, unless one is in flight, the last one failed or there is no more; the first
    * page while what is shown did not come from the site.
    */
-  _load: () => Promise<void>;
+  load: () => Promise<void>;
   /** Starts again from the first page. */
   reset: () => Promise<void>;
   /** The same under the pull-to-refresh indicator. */
-  _refresh: () => Promise<void>;
+  refresh: () => Promise<void>;
   /** The footer's retry of the page that failed. */
   retryPage: () => void;
 };
@@ -175,7 +175,7 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
     });
   }, [_fetch, draw]);
 
-  const _load = useCallback(async () => {
+  const load = useCallback(async () => {
     if (loading.current || pageFailed.current) return;
     // A stored list is not paged on: the site's first page takes its place.
     const isFirst = !isFromSite.current;
@@ -191,10 +191,10 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
   const retryPage = useCallback(() => {
     pageFailed.current = false;
     draw({ pageFailed: false });
-    void _load();
-  }, [_load, draw]);
+    void load();
+  }, [load, draw]);
 
-  const _refresh = useCallback(async () => {
+  const refresh = useCallback(async () => {
     draw({ refreshing: true });
     const run = reset();
     // reset has moved to its generation before its first wait.
@@ -230,5 +230,5 @@ export function usePagedFeed<Cursor, Page extends FeedPage<Cursor>>(
     [onSignal, reset, retryPage],
   );
 
-  return { ...state, _load, reset, _refresh, retryPage };
+  return { ...state, load, reset, refresh, retryPage };
 }

@@ -48,7 +48,7 @@ describe.each(screens)('$name', ({ types, ui, shown }) => {
     expect(shown()).toBeNull();
 
     const visitAndReturn = async () => {
-      await act(async () => navigation.navigate('Detail'));
+      await act(async () => navigation.navigate('Article'));
       await act(async () => navigation.goBack());
     };
     ask.mockResolvedValue([school]);

@@ -100,7 +100,7 @@ describe('FeedList paging', () => {
     const { answers } = heldSite();
     const { result } = renderHook(() => useFeedList('posts'));
     await act(async () => answers[0].resolve(full(posts(1, 12))));
-    act(() => void result.current._load());
+    act(() => void result.current.load());
     // A new post was published: page 2 now starts with the last post of page 1.
     await act(async () => answers[1].resolve(full(posts(12, 3))));
     expect(keysOf(result.current.posts)).toEqual(keysOf(posts(1, 14)));

@@ -27,7 +27,7 @@ export function FeedList({ restBase, category }: Props) {
   if (feed.posts.length === 0) {
     if (feed.loading) placeholder = 'loading';
     else if (feed.error) {
-      placeholder = { icon: 'wifi-off', message: feed.error, onRetry: () => void feed._refresh() };
+      placeholder = { icon: 'wifi-off', message: feed.error, onRetry: () => void feed.refresh() };
     } else placeholder = { icon: 'newspaper-variant-outline', message: texts.empty };
   }
   return (

@@ -110,7 +110,7 @@ describe('HomeFeed paging', () => {
     await act(async () =>
       answers[0].resolve(answer({ posts: [a, ...postsOf('x', 7, 20)], grants: [sameIdGrant] })),
     );
-    act(() => void result.current._load());
+    act(() => void result.current.load());
     // Page 2 repeats a post of page 1, as it does after a post is published.
     await act(async () => answers[1].resolve(answer({ posts: [a, b] })));
     const keys = keysOf(result.current.posts);

@@ -80,7 +80,7 @@ export function HomeFeed({ types }: Props) {
     placeholder =
       feed.loading || !feed.error
         ? 'loading'
-        : { icon: 'wifi-off', message: feed.error, onRetry: () => void feed._refresh() };
+        : { icon: 'wifi-off', message: feed.error, onRetry: () => void feed.refresh() };
   }
   return (
     <NewPostsContext.Provider value={isNew}>

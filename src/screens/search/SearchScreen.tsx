@@ -37,7 +37,7 @@ export function SearchScreen({ navigation }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const types = useTypes();
-  const { state, _onChanged, submit, searchFor, clear, retry } = useSearch(types);
+  const { state, onChanged, submit, searchFor, clear, retry } = useSearch(types);
   const searches = useObservable(Store.searches);
 
   const hasResults = (state.isSearched || state.isFailed) && state.results.length > 0;
@@ -70,12 +70,7 @@ export function SearchScreen({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <View style={[styles.bar, { backgroundColor: palette.header, paddingTop: insets.top }]}>
         <BarAction icon="arrow-left" label={texts.back} onPress={() => navigation.goBack()} />
-        <SearchField
-          text={state.text}
-          onChangeText={_onChanged}
-          onSubmit={submit}
-          onClear={clear}
-        />
+        <SearchField text={state.text} onChangeText={onChanged} onSubmit={submit} onClear={clear} />
       </View>
       {body}
     </View>

@@ -101,7 +101,7 @@ export function useSearch(types: readonly PostType[]) {
     [types, isMounted, _record],
   );
 
-  const _onChanged = useCallback(
+  const onChanged = useCallback(
     (next: string) => {
       textRef.current = next;
       setText(next);
@@ -137,5 +137,5 @@ export function useSearch(types: readonly PostType[]) {
   }, [cancelDelay, _search]);
 
   const state: SearchState = { text, ...shown };
-  return { state, _onChanged, submit, searchFor, clear, retry: submit };
+  return { state, onChanged, submit, searchFor, clear, retry: submit };
 }

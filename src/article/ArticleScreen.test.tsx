@@ -26,8 +26,8 @@ import type { ArticleParams, RootStackParamList } from '../navigation/navigatorK
 import { Observable } from '../store/Observable';
 import { Store } from '../store/Store';
 import { post } from '../../tests/support/posts';
-import { _lazy } from './page/articlePage';
-import { DetailScreen } from './DetailScreen';
+import { lazyMedia } from './page/articlePage';
+import { ArticleScreen } from './ArticleScreen';
 import * as Speech from 'expo-speech';
 
 jest.mock('../platform/webview/ArticleWebView');
@@ -71,9 +71,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 // The article route's screen as the app has it, for a post the route carries.
-function Article({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Detail'>) {
+function Article({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Article'>) {
   const post = useRoutePost(route.params);
-  return post ? <DetailScreen post={post} navigation={navigation} /> : null;
+  return post ? <ArticleScreen post={post} navigation={navigation} /> : null;
 }
 
 function App({ opened, dark = false }: { opened: Post; dark?: boolean }) {
@@ -87,7 +87,11 @@ function App({ opened, dark = false }: { opened: Post; dark?: boolean }) {
       <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="Detail" component={Article} initialParams={articleParams(opened)} />
+            <Stack.Screen
+              name="Article"
+              component={Article}
+              initialParams={articleParams(opened)}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <MessageBarHost />
@@ -129,12 +133,12 @@ const afterAnswer = () => act(() => jest.runOnlyPendingTimers());
 
 const isCovered = () => screen.queryByTestId('article-loading') !== null;
 const hasProgressLine = () => screen.queryByRole('progressbar') !== null;
-const detailRoutes = () =>
+const articleRoutes = () =>
   (navigation.getRootState()?.routes ?? [])
-    .filter((route) => route.name === 'Detail')
+    .filter((route) => route.name === 'Article')
     .map((route) => Post.fromJson((route.params as ArticleParams).post).key);
 
-describe('DetailScreen: the three results meeting', () => {
+describe('ArticleScreen: the three results meeting', () => {
   type Step = 'ready' | 'full' | 'related';
   type Outcome = 'arrives' | 'fails' | 'is missing';
   const orders: Step[][] = [
@@ -166,7 +170,7 @@ describe('DetailScreen: the three results meeting', () => {
 
     const body =
       outcome === 'arrives'
-        ? [_lazy(full.content), full.readingMinutes]
+        ? [lazyMedia(full.content), full.readingMinutes]
         : [expect.stringContaining(FAILED), 0];
     expect(fakeWebView.callsTo('setContent')).toEqual([body]);
     expect(fakeWebView.callsTo('setRelated')).toEqual([[relatedPayload]]);
@@ -210,7 +214,7 @@ describe('DetailScreen: the three results meeting', () => {
   });
 });
 
-describe('DetailScreen: asking again after a failure', () => {
+describe('ArticleScreen: asking again after a failure', () => {
   const bodies = () => fakeWebView.callsTo('setContent').map(([html]) => String(html));
 
   it.each([
@@ -255,7 +259,7 @@ describe('DetailScreen: asking again after a failure', () => {
   });
 });
 
-describe('DetailScreen: a post that comes with its content', () => {
+describe('ArticleScreen: a post that comes with its content', () => {
   it('shows the body from the first paint, records it at once and asks for nothing more', async () => {
     render(<App opened={full} />);
     await settle(() => relatedAnswer.resolve(related));
@@ -272,7 +276,7 @@ describe('DetailScreen: a post that comes with its content', () => {
   });
 });
 
-describe('DetailScreen: a saved article', () => {
+describe('ArticleScreen: a saved article', () => {
   const kept = (savedPictures as unknown as { kept: Set<string> }).kept;
   const body = 'https://site.test/5-body.jpg';
   const whole = post(5, { content: `<p>النص</p><img src="${body}">` });
@@ -319,7 +323,7 @@ describe('DetailScreen: a saved article', () => {
   });
 });
 
-describe('DetailScreen: closed before the results arrive', () => {
+describe('ArticleScreen: closed before the results arrive', () => {
   it('records nothing and sends nothing to the page', async () => {
     const { unmount } = render(<App opened={card} />);
     fakeWebView.message('ready');
@@ -340,7 +344,7 @@ describe('DetailScreen: closed before the results arrive', () => {
   });
 });
 
-describe('DetailScreen: messages from the page', () => {
+describe('ArticleScreen: messages from the page', () => {
   it.each([
     { text: 'font:1.15', stored: 1.15 },
     { text: 'font:0.9', stored: 0.9 },
@@ -367,7 +371,7 @@ describe('DetailScreen: messages from the page', () => {
   });
 });
 
-describe('DetailScreen: navigations of the page', () => {
+describe('ArticleScreen: navigations of the page', () => {
   it('loads the document, then keeps the page in place while links leave for other apps', async () => {
     render(<App opened={card} />);
     // iOS asks for the document under the base address.
@@ -403,7 +407,7 @@ describe('DetailScreen: navigations of the page', () => {
 
     fakeWebView.message('dlapp://post/jobs/13');
 
-    expect(detailRoutes()).toEqual([card.key, 'jobs-13']);
+    expect(articleRoutes()).toEqual([card.key, 'jobs-13']);
     expect(Api.full).toHaveBeenCalledWith(related[1]);
   });
 
@@ -418,7 +422,7 @@ describe('DetailScreen: navigations of the page', () => {
     await settle(() => relatedAnswer.resolve(related));
 
     fakeWebView.message(url);
-    expect(detailRoutes()).toEqual([card.key]);
+    expect(articleRoutes()).toEqual([card.key]);
     expect(clipboard.copyText).not.toHaveBeenCalled();
   });
 
@@ -435,7 +439,7 @@ describe('DetailScreen: navigations of the page', () => {
   );
 });
 
-describe('DetailScreen: the top bar', () => {
+describe('ArticleScreen: the top bar', () => {
   it.each([
     {
       label: 'the page copy button',
@@ -478,7 +482,7 @@ describe('DetailScreen: the top bar', () => {
   });
 });
 
-describe('DetailScreen: the page it builds', () => {
+describe('ArticleScreen: the page it builds', () => {
   it('keeps the brightness it was opened in when the theme changes', () => {
     const { rerender } = render(<App opened={card} dark />);
     const page = fakeWebView.html;
@@ -524,7 +528,7 @@ describe('DetailScreen: the page it builds', () => {
   });
 });
 
-describe('DetailScreen: where the reader left the article', () => {
+describe('ArticleScreen: where the reader left the article', () => {
   const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
   it.each([
@@ -613,7 +617,7 @@ describe('DetailScreen: where the reader left the article', () => {
   });
 });
 
-describe('DetailScreen: the share sheet', () => {
+describe('ArticleScreen: the share sheet', () => {
   const shared = { title: 'منحة 5', link: 'http://127.0.0.1:8881/full-5' };
 
   it('hands the article to the system share sheet in the form of the platform', async () => {
@@ -643,7 +647,7 @@ describe('DetailScreen: the share sheet', () => {
   });
 });
 
-describe('DetailScreen: listening to the article', () => {
+describe('ArticleScreen: listening to the article', () => {
   const article = post(5, {
     content: '<h2>الشروط</h2><p>أن يكون المترشح حاصلا على البكالوريا</p>',
   });
@@ -707,7 +711,7 @@ describe('DetailScreen: listening to the article', () => {
   });
 });
 
-describe('DetailScreen: what it lets go of when it closes', () => {
+describe('ArticleScreen: what it lets go of when it closes', () => {
   type Removable = { remove(): void };
 
   // Every way a screen listens to the app or the device, counted while it listens.
@@ -761,7 +765,7 @@ describe('DetailScreen: what it lets go of when it closes', () => {
     // The message bar's one handle: a screen that took it over would leave it behind.
     const bar = messengerKey.current;
 
-    await settle(() => navigation.dispatch(StackActions.push('Detail', articleParams(post(6)))));
+    await settle(() => navigation.dispatch(StackActions.push('Article', articleParams(post(6)))));
     fakeWebView.message('ready');
     fakeWebView.message('scroll:2400/4000/640');
     await settle(() => relatedAnswer.resolve(related));
@@ -769,7 +773,7 @@ describe('DetailScreen: what it lets go of when it closes', () => {
     expect(live['app state']).toBeGreaterThan(below['app state']);
 
     await settle(() => navigation.goBack());
-    expect(detailRoutes()).toEqual([card.key]);
+    expect(articleRoutes()).toEqual([card.key]);
     expect(live).toEqual(below);
     expect(messengerKey.current).toBe(bar);
   });

@@ -9,7 +9,7 @@ import { relatedItems } from './page/relatedItems';
 const MAX_REBUILDS = 3;
 
 /** Where the article screen stands: three results meeting in any order, and its page. */
-export type DetailState = {
+export type ArticleState = {
   // The post shown: the one opened, then the full article once it arrives.
   post: Post;
   // The page was generated with the body in it: it never needs `setContent` for it.
@@ -29,7 +29,7 @@ export type DetailState = {
   isShown: boolean;
 };
 
-export type DetailEvent =
+export type ArticleEvent =
   | { type: 'opened' }
   | { type: 'page ready' }
   | { type: 'body'; post: Post }
@@ -46,7 +46,7 @@ export type DetailEvent =
   | { type: 'shown again' };
 
 /** What an event sets off outside the state: calls into the page, requests and store writes. */
-export type DetailEffect =
+export type ArticleEffect =
   | { kind: 'call'; name: PageFunction; args: unknown[] }
   // The reading position: the body is in, the page is shown again, the reader scrolled.
   | { kind: 'resume' }
@@ -61,9 +61,9 @@ export type DetailEffect =
   | { kind: 'copy link' }
   | { kind: 'open'; post: Post };
 
-type Step = [DetailState, DetailEffect[]];
+type Step = [ArticleState, ArticleEffect[]];
 
-export function initialDetailState(post: Post): DetailState {
+export function initialArticleState(post: Post): ArticleState {
   const isBodyInSource = post.content !== '';
   return {
     post,
@@ -82,18 +82,18 @@ export function initialDetailState(post: Post): DetailState {
 }
 
 /** What the screen draws. */
-export function detailView({ post, ready, injected, rebuilds, lost }: DetailState) {
+export function articleView({ post, ready, injected, rebuilds, lost }: ArticleState) {
   return { post, loading: !ready && !lost, injected, rebuilds, lost };
 }
 
-type DetailView = ReturnType<typeof detailView>;
+type ArticleView = ReturnType<typeof articleView>;
 
 // An event that changes nothing drawn (the related list, a page hidden) draws nothing again.
-export const sameView = (a: DetailView, b: DetailView) =>
-  (Object.keys(a) as (keyof DetailView)[]).every((key) => a[key] === b[key]);
+export const sameView = (a: ArticleView, b: ArticleView) =>
+  (Object.keys(a) as (keyof ArticleView)[]).every((key) => a[key] === b[key]);
 
 /** The event a message of the page stands for. */
-export function pageEvent(message: PageMessage): DetailEvent {
+export function pageEvent(message: PageMessage): ArticleEvent {
   switch (message.kind) {
     case 'ready':
       return { type: 'page ready' };
@@ -110,23 +110,23 @@ export function pageEvent(message: PageMessage): DetailEvent {
   }
 }
 
-const call = (name: PageFunction, args: unknown[]): DetailEffect => ({ kind: 'call', name, args });
+const call = (name: PageFunction, args: unknown[]): ArticleEffect => ({ kind: 'call', name, args });
 
 // The page can take calls: it said it is ready, and React holds it.
-const isReachable = (s: DetailState) => s.ready && s.isShown && !s.lost;
+const isReachable = (s: ArticleState) => s.ready && s.isShown && !s.lost;
 
-function then(step: Step, next: (s: DetailState) => Step): Step {
+function then(step: Step, next: (s: ArticleState) => Step): Step {
   const [state, effects] = next(step[0]);
   return [state, [...step[1], ...effects]];
 }
 
 // A saved article's page takes the pictures kept on the device, so it shows them offline too.
-function askPictures(s: DetailState): Step {
+function askPictures(s: ArticleState): Step {
   if (s.picturesAsked) return [s, []];
   return [{ ...s, picturesAsked: true }, [{ kind: 'read pictures', post: s.post }]];
 }
 
-function injectContent(s: DetailState): Step {
+function injectContent(s: ArticleState): Step {
   if (!isReachable(s) || s.injected) return [s, []];
   if (s.contentReady) {
     const body = s.isBodyInSource ? [] : [call('setContent', bodyArgs(s.post))];
@@ -138,15 +138,15 @@ function injectContent(s: DetailState): Step {
   return [s, []];
 }
 
-function injectRelated(s: DetailState): Step {
+function injectRelated(s: ArticleState): Step {
   if (!isReachable(s) || s.relatedShown || s.related.length === 0) return [s, []];
   return [{ ...s, relatedShown: true }, [call('setRelated', [relatedItems(s.related)])]];
 }
 
-const fill = (s: DetailState): Step => then(injectContent(s), injectRelated);
+const fill = (s: ArticleState): Step => then(injectContent(s), injectRelated);
 
 // A new web view starts from the generated document again, so the page is filled anew.
-function pageLost(s: DetailState): DetailState {
+function pageLost(s: ArticleState): ArticleState {
   if (s.rebuilds >= MAX_REBUILDS) return { ...s, lost: true };
   return {
     ...s,
@@ -162,7 +162,7 @@ function pageLost(s: DetailState): DetailState {
  * The article screen's next state for an event, and what the event sets off. The body and the
  * related list each reach a document once, whichever order the results and the page come in.
  */
-export function detailReducer(s: DetailState, event: DetailEvent): Step {
+export function articleReducer(s: ArticleState, event: ArticleEvent): Step {
   switch (event.type) {
     case 'opened':
       return [

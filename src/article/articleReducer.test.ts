@@ -1,11 +1,11 @@
 import { post } from '../../tests/support/posts';
 import {
-  type DetailEffect,
-  type DetailEvent,
-  detailReducer,
-  detailView,
-  initialDetailState,
-} from './detailReducer';
+  type ArticleEffect,
+  type ArticleEvent,
+  articleReducer,
+  articleView,
+  initialArticleState,
+} from './articleReducer';
 import { bodyArgs, failedArgs, waitingArgs } from './page/articlePage';
 import { relatedItems } from './page/relatedItems';
 
@@ -13,14 +13,14 @@ const card = post(5);
 const full = post(5, { content: '<p>النص الكامل</p>', link: 'https://site.test/full-5' });
 const related = [post(12), post(13, { restBase: 'jobs' })];
 
-const ready: DetailEvent = { type: 'page ready' };
-const body: DetailEvent = { type: 'body', post: full };
-const failed: DetailEvent = { type: 'failed' };
-const relatedIn: DetailEvent = { type: 'related', posts: related };
-const lost: DetailEvent = { type: 'page lost' };
-const retry: DetailEvent = { type: 'retry' };
-const hidden: DetailEvent = { type: 'hidden' };
-const shown: DetailEvent = { type: 'shown again' };
+const ready: ArticleEvent = { type: 'page ready' };
+const body: ArticleEvent = { type: 'body', post: full };
+const failed: ArticleEvent = { type: 'failed' };
+const relatedIn: ArticleEvent = { type: 'related', posts: related };
+const lost: ArticleEvent = { type: 'page lost' };
+const retry: ArticleEvent = { type: 'retry' };
+const hidden: ArticleEvent = { type: 'hidden' };
+const shown: ArticleEvent = { type: 'shown again' };
 const place = { top: 2000, max: 4000, view: 640 };
 
 const call = (name: string, args: unknown[]) => ({ kind: 'call', name, args });
@@ -32,20 +32,20 @@ const resume = { kind: 'resume' };
 const pictures = (of = full) => ({ kind: 'read pictures', post: of });
 const record = (of = full) => ({ kind: 'record', post: of });
 
-function run(events: DetailEvent[], opened = card) {
-  let state = initialDetailState(opened);
-  let effects: DetailEffect[] = [];
-  for (const event of events) [state, effects] = detailReducer(state, event);
+function run(events: ArticleEvent[], opened = card) {
+  let state = initialArticleState(opened);
+  let effects: ArticleEffect[] = [];
+  for (const event of events) [state, effects] = articleReducer(state, event);
   return { state, effects };
 }
 
 type Row = {
   case: string;
   opened?: typeof card;
-  before: DetailEvent[];
-  event: DetailEvent;
+  before: ArticleEvent[];
+  event: ArticleEvent;
   effects: object[];
-  view?: Partial<ReturnType<typeof detailView>>;
+  view?: Partial<ReturnType<typeof articleView>>;
 };
 
 const rows: Row[] = [
@@ -251,11 +251,11 @@ const rows: Row[] = [
   },
 ];
 
-describe('detailReducer', () => {
+describe('articleReducer', () => {
   it.each(rows)('$case', ({ opened, before, event, effects, view }) => {
     const result = run([...before, event], opened);
     expect(result.effects).toEqual(effects);
-    if (view) expect(detailView(result.state)).toMatchObject(view);
+    if (view) expect(articleView(result.state)).toMatchObject(view);
   });
 
   const orders = [
@@ -272,10 +272,10 @@ describe('detailReducer', () => {
     'puts the body and the related list in once, in any order (covered at $at)',
     ({ order, at }) => {
       const events = [...order.slice(0, at), hidden, shown, ...order.slice(at)];
-      let state = initialDetailState(card);
+      let state = initialArticleState(card);
       const calls: unknown[] = [];
       for (const event of events) {
-        const [next, effects] = detailReducer(state, event);
+        const [next, effects] = articleReducer(state, event);
         state = next;
         calls.push(...effects.filter((effect) => effect.kind === 'call'));
       }

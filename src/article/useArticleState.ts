@@ -16,14 +16,14 @@ import { useIsMounted } from '../presentation/useIsMounted';
 import { logFailure } from '../store/logFailure';
 import { Store } from '../store/Store';
 import {
-  type DetailEffect,
-  type DetailEvent,
-  detailReducer,
-  detailView,
-  initialDetailState,
+  type ArticleEffect,
+  type ArticleEvent,
+  articleReducer,
+  articleView,
+  initialArticleState,
   pageEvent,
   sameView,
-} from './detailReducer';
+} from './articleReducer';
 import { articleSource, pageInputs, type PageSettings } from './page/articleSource';
 import { navigationRules } from './navigationRules';
 import { openOutside } from './openOutside';
@@ -38,7 +38,7 @@ const texts = {
 
 type Navigator = Parameters<typeof openPost>[0];
 
-export function useDetailState(
+export function useArticleState(
   post: Post,
   pageSettings: () => PageSettings,
   navigation: Navigator,
@@ -46,30 +46,30 @@ export function useDetailState(
   const isMounted = useIsMounted();
   const page = useRef<ArticleWebViewHandle>(null);
   const position = useReadingPosition(post.key, page);
-  const [initial] = useState(() => initialDetailState(post));
+  const [initial] = useState(() => initialArticleState(post));
   // The state of the moment. React's own reducer cannot hold it: the navigation answer reads
   // `ready` before a render could bring it, each event's effects must run once and at the event
   // (a page call reaches the page that is there then), and a covered screen is frozen on the web,
   // where it renders nothing, so a history write would wait until the screen is shown.
   const latest = useRef(initial);
   // Only what is drawn.
-  const [view, setView] = useState(() => detailView(initial));
+  const [view, setView] = useState(() => articleView(initial));
   // Generated once: a later theme or font change does not rebuild an open page.
   const [source] = useState(() => articleSource(post, pageInputs(post, pageSettings())));
 
-  const dispatch = (event: DetailEvent) => {
+  const dispatch = (event: ArticleEvent) => {
     if (!isMounted()) return;
     const before = latest.current;
-    const [next, effects] = detailReducer(before, event);
+    const [next, effects] = articleReducer(before, event);
     latest.current = next;
-    const drawn = detailView(next);
-    if (!sameView(detailView(before), drawn)) setView(drawn);
+    const drawn = articleView(next);
+    if (!sameView(articleView(before), drawn)) setView(drawn);
     effects.forEach(run);
   };
 
   // The same functions for the screen's life: the bar's actions are set once, not again in the
   // renders that open the article.
-  const _copyLink = useCallback(() => {
+  const copyLink = useCallback(() => {
     void copyText(latest.current.post.link);
     messengerKey.show(texts.copied, MESSAGE_MS);
   }, []);
@@ -85,7 +85,7 @@ export function useDetailState(
     });
   }, []);
 
-  const run = (effect: DetailEffect) => {
+  const run = (effect: ArticleEffect) => {
     switch (effect.kind) {
       case 'call':
         return page.current?.callPage(effect.name, effect.args);
@@ -115,7 +115,7 @@ export function useDetailState(
       case 'save font':
         return void Store.setFontScale(effect.scale);
       case 'copy link':
-        return _copyLink();
+        return copyLink();
       case 'open':
         return openPost(navigation, effect.post);
     }
@@ -158,7 +158,7 @@ export function useDetailState(
     onNavigation,
     onLoadEnd: () => dispatch({ type: 'page ready' }),
     onDocumentLost: () => dispatch({ type: 'page lost' }),
-    _copyLink,
+    copyLink,
     openInBrowser: openPage,
     share,
   };

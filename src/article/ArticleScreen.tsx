@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../navigation/navigatorKey';
 import { useBottomInset } from '../navigation/useBottomInset';
 import { BrandColors, usePalette } from '../presentation/theme/Palette';
 import { feedTexts } from '../presentation/feed/feedTexts';
-import { useDetailState } from './useDetailState';
+import { useArticleState } from './useArticleState';
 import { type Listening, useListen } from './useListen';
 import { usePageSettings } from './usePageSettings';
 
@@ -33,15 +33,15 @@ const texts = {
 // The back arrow, up to six actions and the product name side by side.
 const TITLE_MIN_WIDTH = 480;
 
-type Props = { post: Post; navigation: NativeStackNavigationProp<RootStackParamList, 'Detail'> };
+type Props = { post: Post; navigation: NativeStackNavigationProp<RootStackParamList, 'Article'> };
 
-export function DetailScreen({ post, navigation }: Props) {
+export function ArticleScreen({ post, navigation }: Props) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   // The page ends above the system bars, like every scrolling screen.
   const pageStyle = useBottomInset(styles.body);
   const pageSettings = usePageSettings();
-  const { view, page, source, _copyLink, openInBrowser, share, ...bridge } = useDetailState(
+  const { view, page, source, copyLink, openInBrowser, share, ...bridge } = useArticleState(
     post,
     pageSettings,
     navigation,
@@ -62,7 +62,7 @@ export function DetailScreen({ post, navigation }: Props) {
           {shareSheet.isAvailable() ? (
             <BarAction icon="share-variant" label={texts.share} onPress={share} />
           ) : null}
-          <BarAction icon="link-variant" label={texts.copyLink} onPress={_copyLink} />
+          <BarAction icon="link-variant" label={texts.copyLink} onPress={copyLink} />
           <BarAction icon="open-in-new" label={texts.openInBrowser} onPress={openInBrowser} />
         </View>
       ),
@@ -71,7 +71,7 @@ export function DetailScreen({ post, navigation }: Props) {
     width,
     navigation,
     view.post,
-    _copyLink,
+    copyLink,
     openInBrowser,
     share,
     listening,
