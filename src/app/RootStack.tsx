@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditorScreen } from '../admin/EditorScreen';
 import { LoginScreen } from '../admin/LoginScreen';
 import type { RootStackParamList } from '../navigation/navigatorKey';
-import { CategoryPostsScreen } from '../screens/feedList/CategoryPostsScreen';
+import { CategoryPostsScreen } from '../screens/typeFeed/CategoryPostsScreen';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';

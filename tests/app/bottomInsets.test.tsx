@@ -11,7 +11,7 @@ import { Category } from '../../src/content/model/Category';
 import { PostType } from '../../src/content/model/PostType';
 import { ArticleScreen } from '../../src/article/ArticleScreen';
 import { CategoriesScreen } from '../../src/screens/categories/CategoriesScreen';
-import { FeedList } from '../../src/screens/feedList/FeedList';
+import { TypeFeed } from '../../src/screens/typeFeed/TypeFeed';
 import { SavedScreen } from '../../src/screens/saved/SavedScreen';
 import { SearchScreen } from '../../src/screens/search/SearchScreen';
 import { Store } from '../../src/store/Store';
@@ -63,7 +63,7 @@ describe('the end of a pushed screen', () => {
       own: 0,
     },
     { what: 'the categories list', ui: <CategoriesScreen />, find: 'منح', own: 14 },
-    { what: 'a feed list', ui: <FeedList restBase="posts" />, find: 'منحة 6', own: 20 },
+    { what: 'a feed list', ui: <TypeFeed restBase="posts" />, find: 'منحة 6', own: 20 },
     { what: 'the login', ui: asScreen(LoginScreen), find: 'دخول', own: 20 },
     {
       what: "the editor's publish button",

@@ -13,7 +13,7 @@ import { PostTile } from '../../presentation/cards/PostTile';
 import { SectionTitle } from '../../presentation/text/SectionTitle';
 import { homeRows, type Row } from './homeRows';
 import { OfflineLine } from '../../presentation/feedback/OfflineLine';
-import { type ListPlaceholder, ScreenList } from '../../presentation/feed/ScreenList';
+import { type ListPlaceholder, PagedList } from '../../presentation/feed/PagedList';
 import { TypeStrip } from './TypeStrip';
 import { useHomeFeed } from './useHomeFeed';
 import { useNewSinceLastVisit } from './useNewSinceLastVisit';
@@ -86,7 +86,7 @@ export function HomeFeed({ types }: Props) {
     <NewPostsContext.Provider value={isNew}>
       <View testID="home-feed" style={[styles.page, { backgroundColor: palette.bg }]}>
         {feed.hasFailed && feed.posts.length > 0 ? <OfflineLine /> : null}
-        <ScreenList
+        <PagedList
           testID="home-feed-list"
           data={rows}
           renderItem={renderRow}

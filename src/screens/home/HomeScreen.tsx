@@ -7,7 +7,7 @@ import { useTypes } from '../../store/useTypes';
 import { buildTabs, type HomeTab } from './buildTabs';
 import { ColorChip } from './ColorChip';
 import { RoundAction } from '../../presentation/press/RoundAction';
-import { FeedList } from '../feedList/FeedList';
+import { TypeFeed } from '../typeFeed/TypeFeed';
 import { HomeBar } from './HomeBar';
 import { HomeFeed } from './HomeFeed';
 import { useNativeDriver } from '../../presentation/motion/animationDriver';
@@ -92,7 +92,7 @@ export function HomeScreen({ onSearch }: Props) {
         {selected.home ? (
           <HomeFeed types={types} />
         ) : (
-          <FeedList restBase={selected.restBase} category={selected.category ?? undefined} />
+          <TypeFeed restBase={selected.restBase} category={selected.category ?? undefined} />
         )}
       </Animated.View>
     </View>

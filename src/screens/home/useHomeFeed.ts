@@ -6,7 +6,7 @@ import type { PostType } from '../../content/model/PostType';
 import { firstHomeCursor, type HomeCursor, homePage } from './homePages';
 import { appendUnseen } from '../../presentation/feed/appendUnseen';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
-import { onFeedSignal } from '../feedList/onFeedSignal';
+import { onFeedSignal } from '../typeFeed/onFeedSignal';
 import { Store } from '../../store/Store';
 
 // Back in front after this long, the reader expects what is new without asking; after a failed

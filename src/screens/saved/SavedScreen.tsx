@@ -10,7 +10,7 @@ import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
-import { ScreenList } from '../../presentation/feed/ScreenList';
+import { PagedList } from '../../presentation/feed/PagedList';
 import { SavedRow } from './SavedRow';
 
 const texts = {
@@ -67,7 +67,7 @@ export function SavedScreen({ recent }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-      <ScreenList
+      <PagedList
         testID="saved-list"
         data={posts}
         renderItem={recent ? renderTile : renderSavedRow}

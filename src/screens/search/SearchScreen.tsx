@@ -11,7 +11,7 @@ import { OfflineLine } from '../../presentation/feedback/OfflineLine';
 import type { RootStackParamList } from '../../navigation/navigatorKey';
 import { usePalette } from '../../presentation/theme/Palette';
 import { PostTile } from '../../presentation/cards/PostTile';
-import { ScreenList } from '../../presentation/feed/ScreenList';
+import { PagedList } from '../../presentation/feed/PagedList';
 import { Store } from '../../store/Store';
 import { useObservable } from '../../store/useObservable';
 import { useTypes } from '../../store/useTypes';
@@ -49,7 +49,7 @@ export function SearchScreen({ navigation }: Props) {
     body = (
       <View style={styles.screen}>
         {state.isFailed ? <OfflineLine message={texts.fromDevice} /> : null}
-        <ScreenList
+        <PagedList
           testID="search-results"
           data={state.results}
           renderItem={renderTile}

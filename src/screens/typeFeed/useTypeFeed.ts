@@ -17,7 +17,7 @@ function sayRefreshFailed(): void {
 }
 
 /** Pages of one content type, optionally one category, fetched one after the other. */
-export function useFeedList(restBase: string, category?: number) {
+export function useTypeFeed(restBase: string, category?: number) {
   return usePagedFeed({
     first,
     hasMore,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import type { RootStackParamList } from '../../navigation/navigatorKey';
-import { FeedList } from './FeedList';
+import { TypeFeed } from './TypeFeed';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CategoryPosts'>;
 
@@ -10,5 +10,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CategoryPosts'>;
 export function CategoryPostsScreen({ navigation, route }: Props) {
   const { title, restBase, category } = route.params;
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  return <FeedList restBase={restBase} category={category} />;
+  return <TypeFeed restBase={restBase} category={category} />;
 }

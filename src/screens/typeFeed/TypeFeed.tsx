@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { Post } from '../../content/model/Post';
 import { PostCard } from '../../presentation/cards/PostCard';
 import { PostTile } from '../../presentation/cards/PostTile';
-import { type ListPlaceholder, ScreenList } from '../../presentation/feed/ScreenList';
-import { useFeedList } from './useFeedList';
+import { type ListPlaceholder, PagedList } from '../../presentation/feed/PagedList';
+import { useTypeFeed } from './useTypeFeed';
 
 const texts = { empty: 'لا توجد مقالات في هذا القسم' };
 
@@ -21,8 +21,8 @@ function renderPost({ item, index }: ListRenderItemInfo<Post>) {
 }
 
 /** The paged list of one content type, optionally narrowed to one category. */
-export function FeedList({ restBase, category }: Props) {
-  const feed = useFeedList(restBase, category);
+export function TypeFeed({ restBase, category }: Props) {
+  const feed = useTypeFeed(restBase, category);
   let placeholder: ListPlaceholder | null = null;
   if (feed.posts.length === 0) {
     if (feed.loading) placeholder = 'loading';
@@ -31,7 +31,7 @@ export function FeedList({ restBase, category }: Props) {
     } else placeholder = { icon: 'newspaper-variant-outline', message: texts.empty };
   }
   return (
-    <ScreenList
+    <PagedList
       testID="feed-list"
       data={feed.posts}
       renderItem={renderPost}

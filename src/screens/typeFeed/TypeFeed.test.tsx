@@ -7,8 +7,8 @@ import { renderInStack } from '../../../tests/support/renderInStack';
 import { Api, type PostsPage } from '../../content/api/Api';
 import { noteSiteAnswer } from '../../content/api/siteAnswers';
 import type { Post } from '../../content/model/Post';
-import { FeedList } from './FeedList';
-import { useFeedList } from './useFeedList';
+import { TypeFeed } from './TypeFeed';
+import { useTypeFeed } from './useTypeFeed';
 
 const FAILED = 'تعذر تحميل المقالات\nتحقق من الاتصال بالإنترنت';
 const EMPTY = 'لا توجد مقالات في هذا القسم';
@@ -50,7 +50,7 @@ const shown = (p: Post) => screen.queryAllByRole('button', { name: p.title });
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('FeedList paging', () => {
+describe('TypeFeed paging', () => {
   it.each([
     // The site counts its pages: a list of exactly one page asks for no second.
     { count: 12, pages: [1] },
@@ -59,7 +59,7 @@ describe('FeedList paging', () => {
   ])('stops after the site runs out with $count posts', async ({ count, pages }) => {
     const all = posts(1, count);
     siteWith(all);
-    renderInStack(<FeedList restBase="grants" category={7} />);
+    renderInStack(<TypeFeed restBase="grants" category={7} />);
 
     if (count === 0) {
       expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
@@ -84,7 +84,7 @@ describe('FeedList paging', () => {
 
   it('asks for a page once however many scroll events arrive while it loads', async () => {
     const { answers } = heldSite();
-    renderInStack(<FeedList restBase="posts" />);
+    renderInStack(<TypeFeed restBase="posts" />);
     await act(async () => answers[0].resolve(full(posts(1, 12))));
     scrollToEnd();
     scrollToEnd();
@@ -98,7 +98,7 @@ describe('FeedList paging', () => {
   // FlashList folds rows with one key into one, so the hook's list is where a copy would show.
   it('keeps a post once when pages shift between two loads', async () => {
     const { answers } = heldSite();
-    const { result } = renderHook(() => useFeedList('posts'));
+    const { result } = renderHook(() => useTypeFeed('posts'));
     await act(async () => answers[0].resolve(full(posts(1, 12))));
     act(() => void result.current.load());
     // A new post was published: page 2 now starts with the last post of page 1.
@@ -108,7 +108,7 @@ describe('FeedList paging', () => {
 
   it('drops a page that answers after a pull-to-refresh started, and reloads page 1', async () => {
     const { answers } = heldSite();
-    renderInStack(<FeedList restBase="posts" />);
+    renderInStack(<TypeFeed restBase="posts" />);
     await act(async () => answers[0].resolve(full(posts(1, 12))));
     scrollToEnd();
     await pullToRefresh();
@@ -125,10 +125,10 @@ describe('FeedList paging', () => {
   });
 });
 
-describe('FeedList failures', () => {
+describe('TypeFeed failures', () => {
   it('offers a retry in the footer for a failed later page instead of asking again on scroll', async () => {
     const { answers } = heldSite();
-    renderInStack(<FeedList restBase="posts" />);
+    renderInStack(<TypeFeed restBase="posts" />);
     await act(async () => answers[0].resolve(full(posts(1, 12))));
     scrollToEnd();
     await act(async () => answers[1].reject(new TypeError('Network request failed')));
@@ -146,7 +146,7 @@ describe('FeedList failures', () => {
 
   it('asks a failed page again once the site answers another request, and only then', async () => {
     const { answers } = heldSite();
-    renderInStack(<FeedList restBase="posts" />);
+    renderInStack(<TypeFeed restBase="posts" />);
     await act(async () => answers[0].resolve(full(posts(1, 12))));
     scrollToEnd();
     await act(async () => answers[1].reject(new TypeError('Network request failed')));
@@ -162,7 +162,7 @@ describe('FeedList failures', () => {
 
   it('keeps the list and says so when a refresh fails', async () => {
     const { answers } = heldSite();
-    renderInStack(<FeedList restBase="posts" />);
+    renderInStack(<TypeFeed restBase="posts" />);
     await act(async () => answers[0].resolve(full(posts(1, 12))));
     await pullToRefresh();
     await act(async () => answers[1].reject(new TypeError('Network request failed')));
@@ -175,7 +175,7 @@ describe('FeedList failures', () => {
 
   it('shows the error with a retry when the first page fails, and the retry loads it', async () => {
     const { answers } = heldSite();
-    renderInStack(<FeedList restBase="posts" />);
+    renderInStack(<TypeFeed restBase="posts" />);
     await act(async () => answers[0].reject(new TypeError('Network request failed')));
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
 

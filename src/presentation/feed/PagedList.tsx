@@ -51,7 +51,7 @@ const NO_ANCHOR = { disabled: true };
  * animation, pull-to-refresh, paging near the end with its footer, and the tab's press back to
  * the top.
  */
-export function ScreenList<T>({
+export function PagedList<T>({
   testID,
   data,
   renderItem,
