@@ -25,6 +25,37 @@ async function openHome(page: Page): Promise<void> {
 
 const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
+// Where each tile's title text ends against the list's right edge and begins against its left.
+const measureTitleGaps = (page: Page) => () =>
+  page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]')!;
+    const edges = list.getBoundingClientRect();
+    const isSideways = (element: HTMLElement) => {
+      for (let e = element.parentElement; e && e !== list; e = e.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(e).overflowX)) return true;
+      }
+      return false;
+    };
+    const tiles = Array.from(list.querySelectorAll<HTMLElement>('[role="button"][aria-label]'))
+      // Cards show their name as their title; the save button inside shows none.
+      .filter((card) => !isSideways(card) && card.textContent!.includes(card.ariaLabel!))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .slice(1)
+      .filter((card) => card.getBoundingClientRect().bottom < innerHeight);
+    return tiles.map((tile) => {
+      const text = tile.getAttribute('aria-label')!;
+      const element = Array.from(tile.querySelectorAll('div')).find(
+        (e) => e.childElementCount === 0 && e.textContent === text,
+      );
+      // A title not found shows up in the failure with no gaps.
+      if (!element) return { text, right: NaN, left: NaN };
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const shown = range.getBoundingClientRect();
+      return { text, right: edges.right - shown.right, left: shown.left - edges.left };
+    });
+  });
+
 describe('the web build', () => {
   it('draws its texts in the shipped Cairo faces, with no outside host reachable', async () => {
     const { context, page } = await newSession();
@@ -178,36 +209,13 @@ describe('the web build', () => {
     expect(boxes[3].x).toBeLessThan(EDGE_PX);
 
     // The tiles of the latest section (the main column after its large first card): where each
-    // title's text actually ends, not its box, which spans the row either way.
-    const gaps = await page.evaluate(() => {
-      const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]')!;
-      const edges = list.getBoundingClientRect();
-      const isSideways = (element: HTMLElement) => {
-        for (let e = element.parentElement; e && e !== list; e = e.parentElement) {
-          if (['auto', 'scroll'].includes(getComputedStyle(e).overflowX)) return true;
-        }
-        return false;
-      };
-      const tiles = Array.from(list.querySelectorAll<HTMLElement>('[role="button"][aria-label]'))
-        // Cards show their name as their title; the save button inside shows none.
-        .filter((card) => !isSideways(card) && card.textContent!.includes(card.ariaLabel!))
-        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-        .slice(1)
-        .filter((card) => card.getBoundingClientRect().bottom < innerHeight);
-      return tiles.map((tile) => {
-        const text = tile.getAttribute('aria-label')!;
-        const element = Array.from(tile.querySelectorAll('div')).find(
-          (e) => e.childElementCount === 0 && e.textContent === text,
-        );
-        // A title not found shows up in the failure with no gaps.
-        if (!element) return { text, right: NaN, left: NaN };
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const shown = range.getBoundingClientRect();
-        return { text, right: edges.right - shown.right, left: shown.left - edges.left };
-      });
-    });
+    // title's text actually ends, not its box, which spans the row either way. The carousel and
+    // the first card may fill the first screen, so the home is moved up until tiles show.
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    await page.mouse.wheel(0, VIEWPORT.height / 2);
+    const gaps = await eventually(measureTitleGaps(page), (found) => found.length > 1);
     expect(gaps.length).toBeGreaterThan(0);
+
     const rights = gaps.map((gap) => gap.right);
     expect(gaps.filter((gap) => !(gap.right <= gap.left + 1))).toEqual([]);
     expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(1);

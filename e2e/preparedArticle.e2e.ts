@@ -271,7 +271,8 @@ describe('a finger on the home', () => {
               .map((button) => button.getBoundingClientRect())
               .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2, w: box.width }))
               .find((point) => point.w > 100 && point.y > band.top && point.y < band.bottom),
-          { top: VIEWPORT.height * 0.3, bottom: VIEWPORT.height * 0.7 },
+          // Wide enough that a strip's heading or the list's footer in the middle leaves a card.
+          { top: VIEWPORT.height * 0.15, bottom: VIEWPORT.height * 0.85 },
         );
         expect(from).toBeDefined();
         // The gesture's reading is under test, not a page still laying out rows: a main thread

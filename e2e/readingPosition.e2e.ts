@@ -96,7 +96,9 @@ describe('the reading position', () => {
         () => storedPosition(page, key),
         (value) => value !== null,
       );
-      expect(Math.abs(stored! - left)).toBeLessThan(0.005);
+      // Paragraphs out of view are laid out only as they come near, so the page's height, and the
+      // fraction of it, may still shift by a little once the page rests.
+      expect(Math.abs(stored! - left)).toBeLessThan(0.02);
 
       for (const reload of [false, true]) {
         if (reload) await page.goto(sessions.app.url);

@@ -76,10 +76,13 @@ export function ColorChip({ tab, selected, onTap, onLayout }: Props) {
   );
 }
 
+/** The space between two chips of the strip. */
+export const CHIP_SPACING = 8;
+
 const styles = StyleSheet.create({
   // The chip is drawn 38 high; its touch area reaches into the strip's padding.
   slot: {
-    marginEnd: 8,
+    marginEnd: CHIP_SPACING,
     paddingVertical: touchOutset(CHIP_HEIGHT),
     marginVertical: -touchOutset(CHIP_HEIGHT),
   },

@@ -5,7 +5,7 @@ import { usePalette } from '../../presentation/theme/Palette';
 import { Store } from '../../store/Store';
 import { useTypes } from '../../store/useTypes';
 import { buildTabs, type HomeTab } from './buildTabs';
-import { ColorChip } from './ColorChip';
+import { CHIP_SPACING, ColorChip } from './ColorChip';
 import { RoundAction } from '../../presentation/press/RoundAction';
 import { TypeFeed } from '../typeFeed/TypeFeed';
 import { HomeBar } from './HomeBar';
@@ -38,7 +38,7 @@ export function HomeScreen({ onSearch }: Props) {
   const { categories } = useCategoriesOnFocus();
   const tabs = useMemo(() => buildTabs(types, categories ?? []), [types, categories]);
   const [index, setIndex] = useState(0);
-  const chipStrip = useChipStrip(index, STRIP_INSET);
+  const chipStrip = useChipStrip(index, STRIP_INSET, CHIP_SPACING);
   const fade = useState(() => new Animated.Value(1))[0];
 
   const selected = tabs[index] ?? tabs[0];
@@ -69,12 +69,7 @@ export function HomeScreen({ onSearch }: Props) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
           >
-            <View
-              accessibilityRole="tablist"
-              accessibilityLabel={texts.tabs}
-              style={styles.row}
-              onLayout={chipStrip.onRowLayout}
-            >
+            <View accessibilityRole="tablist" accessibilityLabel={texts.tabs} style={styles.row}>
               {tabs.map((tab, at) => (
                 <ColorChip
                   key={bodyKey(tab)}

@@ -9,8 +9,6 @@ import {
 
 import { chipInView } from './chipInView';
 
-type Box = { x: number; width: number };
-
 // In right-to-left a horizontal scroll view's offset on Android and iOS runs from the physical
 // left, so the start is the largest one: Android's is the view's own scrollX
 // (ReactHorizontalScrollView.java, which keeps the start in place in
@@ -26,22 +24,26 @@ const startDistance = (value: number, room: number) =>
  * Keeps the selected chip of a right-to-left strip whole on screen, `inset` from either edge as the
  * strip's own padding is, by scrolling the strip when the selection changes.
  */
-export function useChipStrip(selected: number, inset: number) {
+export function useChipStrip(selected: number, inset: number, spacing: number) {
   const strip = useRef<ScrollView>(null);
   const offset = useRef<number | null>(null);
-  const sizes = useRef({ view: 0, content: 0, row: 0 });
-  const chips = useRef(new Map<number, Box>());
+  const sizes = useRef({ view: 0, content: 0 });
+  // Each chip's width. Its place is counted from the widths before it: a chip's own position is
+  // reported only when its size changes (react-native-web's resize observer), so it goes stale
+  // when chips arrive after it, and widths do not.
+  const widths = useRef(new Map<number, number>());
 
   useEffect(() => {
-    const chip = chips.current.get(selected);
-    const { view, content, row } = sizes.current;
-    if (!chip || view === 0) return;
+    const width = widths.current.get(selected);
+    const { view, content } = sizes.current;
+    if (width === undefined || view === 0) return;
     const room = Math.max(content - view, 0);
-    // Layout boxes are physical: the chip's distance from the start is taken from the row's right.
-    const chipStart = inset + row - chip.x - chip.width;
+    let chipStart = inset;
+    for (let before = 0; before < selected; before++)
+      chipStart += (widths.current.get(before) ?? 0) + spacing;
     const target = chipInView({
       chipStart,
-      chipEnd: chipStart + chip.width,
+      chipEnd: chipStart + width,
       scrolled: offset.current === null ? 0 : startDistance(offset.current, room),
       viewWidth: view,
       contentWidth: content,
@@ -49,7 +51,7 @@ export function useChipStrip(selected: number, inset: number) {
     });
     if (target !== null)
       strip.current?.scrollTo({ x: startDistance(target, room), animated: true });
-  }, [selected, inset]);
+  }, [selected, inset, spacing]);
 
   return {
     strip: {
@@ -65,12 +67,8 @@ export function useChipStrip(selected: number, inset: number) {
         offset.current = event.nativeEvent.contentOffset.x;
       },
     },
-    onRowLayout: (event: LayoutChangeEvent) => {
-      sizes.current.row = event.nativeEvent.layout.width;
-    },
     onChipLayout: (index: number) => (event: LayoutChangeEvent) => {
-      const { x, width } = event.nativeEvent.layout;
-      chips.current.set(index, { x, width });
+      widths.current.set(index, event.nativeEvent.layout.width);
     },
   };
 }
