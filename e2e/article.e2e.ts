@@ -43,7 +43,7 @@ const topArticle = (page: Page) => page.locator('iframe').last();
 
 // From the home list to the article page with the site's body in it.
 async function openArticle(page: Page): Promise<Frame> {
-  await page.getByText(post.title, { exact: true }).click();
+  await page.getByText(post.title, { exact: true }).first().click();
   const frame = await frameOf(topArticle(page));
   await frame.locator('#ct h2', { hasText: heading }).waitFor();
   return frame;
