@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { cleanHtml } from '../src/content/text/cleanHtml';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
@@ -8,6 +6,7 @@ import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
 import { cardName } from './support/cardName';
+import { openHome } from './support/openHome';
 
 const SITE = `${siteBaseUrl()}/wp-json/wp/v2`;
 
@@ -16,22 +15,13 @@ const sessions = appSessions();
 const newSession = (theme?: 'light' | 'dark') =>
   sessions.open({ theme, ignoreOutsideResources: false });
 
-async function openHome(page: Page): Promise<void> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .waitFor();
-}
-
 const rest = async <T>(query: string): Promise<T> =>
   (await fetch(`${SITE}/${query}`)).json() as Promise<T>;
 
 describe('browsing the site', () => {
   it('finds an Arabic word across the content types, newest first', async () => {
     const { page } = await newSession();
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     await page.getByRole('button', { name: 'بحث' }).click();
     await page.getByText('اكتب كلمة للبحث في جميع مقالات الموقع').waitFor();
     const word = 'الطلبة';
@@ -64,7 +54,7 @@ describe('browsing the site', () => {
 
   it('a category tab lists only that category', async () => {
     const { page } = await newSession();
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     const [top] = await rest<{ id: number; name: string }[]>(
       'categories?orderby=count&order=desc&per_page=1',
     );
@@ -94,7 +84,7 @@ describe('browsing the site', () => {
     'has no serious accessibility finding on the browsing screens and in an article ($theme)',
     async ({ theme }) => {
       const { page } = await newSession(theme);
-      await openHome(page);
+      await openHome(page, sessions.app.url);
       const findings: Record<string, string[]> = { home: await axeFindings(page) };
       await page.getByRole('tab', { name: 'المنح' }).click();
       await page.getByTestId('feed-list').getByRole('button').first().waitFor();
@@ -114,7 +104,7 @@ describe('browsing the site', () => {
       await shellTab(page, 'المحفوظات').click();
       await page.getByText(/احفظ المقالات المهمة/).waitFor();
       findings.saved = await axeFindings(page);
-      await openHome(page);
+      await openHome(page, sessions.app.url);
       const [newest] = await latestTitles(1);
       await page
         .getByRole('button', { name: cardName(newest) })

@@ -8,6 +8,7 @@ import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
 import { frameOf } from './support/tapInFrame';
 import { cardName } from './support/cardName';
+import { openHome } from './support/openHome';
 
 // Every text on the browsing screens reads at 4.5:1 (3:1 when large) and the carousel's dots
 // stand out at 3:1, on a narrow phone in both themes, from the top of each screen to its end.
@@ -38,15 +39,6 @@ async function lowAsScrolled(page: Page, frame?: Frame): Promise<string[]> {
     await note();
   }
   return [...found];
-}
-
-async function openHome(page: Page): Promise<void> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .waitFor();
 }
 
 type Screen = { name: string; reach: (page: Page) => Promise<Frame | undefined> };
@@ -108,7 +100,7 @@ const cases = themes.flatMap((theme) => screens.map((screen) => ({ ...screen, th
 describe('contrast at 360 px', () => {
   it.each(cases)('every text reads on $name ($theme)', async ({ reach, theme }) => {
     const { page } = await sessions.open({ theme, width: WIDTH });
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     const frame = await reach(page);
     expect(await lowAsScrolled(page, frame)).toEqual([]);
   });
@@ -117,7 +109,7 @@ describe('contrast at 360 px', () => {
     "the carousel's dots stand out ($theme)",
     async ({ theme }) => {
       const { page } = await sessions.open({ theme, width: WIDTH });
-      await openHome(page);
+      await openHome(page, sessions.app.url);
       await page.getByTestId('carousel-dot-current').waitFor();
       const dots = '[data-testid="carousel-dot"], [data-testid="carousel-dot-current"]';
       expect(await settled(() => lowContrast(page, dots))).toEqual([]);

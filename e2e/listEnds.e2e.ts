@@ -3,8 +3,8 @@ import type { Page, Request } from 'playwright-core';
 import { cleanHtml } from '../src/content/text/cleanHtml';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions, VIEWPORT } from './support/appSessions';
-import { latestTitles } from './support/site';
 import { cardName } from './support/cardName';
+import { openHome } from './support/openHome';
 
 // Where the endless lists stop: at the last page the site counts, and at a page that failed,
 // until the reader asks again.
@@ -16,15 +16,6 @@ const sessions = appSessions();
 
 const isPostsPage = (url: URL) => url.pathname.endsWith('/wp-json/wp/v2/posts');
 const pageOf = (request: Request) => Number(new URL(request.url()).searchParams.get('page'));
-
-async function openHome(page: Page): Promise<void> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .waitFor();
-}
 
 // A few screens down with the wheel, over the middle of the list, letting each settle.
 async function swipeDown(page: Page, times: number): Promise<void> {
@@ -64,7 +55,7 @@ describe('the endless lists', () => {
         asked.push(pageOf(request));
       }
     });
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     await page.getByRole('tab', { name: full.name }).click();
     const list = page.getByTestId('feed-list');
     await list
@@ -79,7 +70,7 @@ describe('the endless lists', () => {
 
   it('ask a failed page again only on the footer retry', async () => {
     const { context, page, errors } = await sessions.open();
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     const refused: number[] = [];
     const isLaterPage = (url: URL) => isPostsPage(url) && url.searchParams.get('page') !== '1';
     await context.route(isLaterPage, (route) => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { appSessions } from './support/appSessions';
-import { latestTitles } from './support/site';
 import { fingerDown, fingerMove, fingerUp, type Point } from './support/touch';
-import { cardName } from './support/cardName';
+import { openHome } from './support/openHome';
 
 // A finger pulling the home down from its top refreshes it in the web build too.
 
@@ -27,20 +26,11 @@ async function drag(page: Page, from: Point, dy: number): Promise<void> {
   }
 }
 
-async function openHome(page: Page): Promise<void> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .waitFor();
-}
-
 describe('pull to refresh in a phone browser', () => {
   it('a pull down from the top shows the indicator and refreshes on release', async () => {
     const { page } = await sessions.open({ isPhone: true });
     const asked = countFirstPages(page);
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     const before = asked.count();
 
     await drag(page, { x: 200, y: 420 }, 180);
@@ -58,7 +48,7 @@ describe('pull to refresh in a phone browser', () => {
   ])('$name refreshes nothing', async ({ scrolled, dy }) => {
     const { page } = await sessions.open({ isPhone: true });
     const asked = countFirstPages(page);
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     if (scrolled) {
       await page.locator(LIST).evaluate((list) => {
         const scroller = [...Array.from(list.querySelectorAll('*')), list].find(

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { appSessions } from './support/appSessions';
 import { shellTab } from './support/shellTab';
-import { latestTitles } from './support/site';
 import { cardName } from './support/cardName';
+import { openHome } from './support/openHome';
 
 // The searches made, offered again by the empty search screen, kept across a reload, and cleared
 // with the reading history.
@@ -21,15 +21,6 @@ async function openSearch(page: Page): Promise<void> {
   await field(page).waitFor();
 }
 
-async function openHome(page: Page): Promise<void> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .waitFor();
-}
-
 // Words that the bench's articles hold.
 const [FIRST, SECOND] = ['الطلبة', 'منحة'];
 
@@ -42,14 +33,14 @@ async function search(page: Page, query: string): Promise<void> {
 describe('recent searches', () => {
   it('offers the searches made, newest first, after a reload; a tap searches again', async () => {
     const { page } = await sessions.open();
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     await openSearch(page);
     await search(page, FIRST);
     await search(page, SECOND);
     await page.getByLabel('مسح', { exact: true }).click();
     await offered(page, SECOND).waitFor();
 
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     await openSearch(page);
     const order = await page
       .getByRole('button', { name: new RegExp(`^(${FIRST}|${SECOND})$`) })
@@ -63,7 +54,7 @@ describe('recent searches', () => {
 
   it('lets one go with its button, and goes with the history until "تراجع"', async () => {
     const { page } = await sessions.open();
-    await openHome(page);
+    await openHome(page, sessions.app.url);
     await openSearch(page);
     await search(page, FIRST);
     await search(page, SECOND);
