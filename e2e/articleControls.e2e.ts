@@ -1,9 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { openHome, openNewestArticle } from './support/openHome';
 import { appSessions } from './support/appSessions';
-import { latestTitles } from './support/site';
-import { frameOf } from './support/tapInFrame';
-import { cardName } from './support/cardName';
 
 // The article page's own controls, as a screen reader names them and a finger meets them.
 
@@ -11,15 +9,8 @@ const sessions = appSessions();
 const MIN_PX = 44;
 
 async function openArticle(page: Page): Promise<Frame> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .click();
-  const frame = await frameOf(page.locator('iframe').last());
-  await frame.locator('#ct > :not(.sk)').first().waitFor();
-  return frame;
+  await openHome(page, sessions.app.url);
+  return openNewestArticle(page);
 }
 
 const controls = [

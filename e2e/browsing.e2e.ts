@@ -2,11 +2,9 @@ import { cleanHtml } from '../src/content/text/cleanHtml';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { appSessions } from './support/appSessions';
 import { axeFindings } from './support/axeFindings';
-import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
-import { frameOf } from './support/tapInFrame';
 import { cardName } from './support/cardName';
-import { openHome } from './support/openHome';
+import { openHome, openNewestArticle } from './support/openHome';
 
 const SITE = `${siteBaseUrl()}/wp-json/wp/v2`;
 
@@ -105,13 +103,7 @@ describe('browsing the site', () => {
       await page.getByText(/احفظ المقالات المهمة/).waitFor();
       findings.saved = await axeFindings(page);
       await openHome(page, sessions.app.url);
-      const [newest] = await latestTitles(1);
-      await page
-        .getByRole('button', { name: cardName(newest) })
-        .first()
-        .click();
-      const frame = await frameOf(page.locator('iframe').last());
-      await frame.locator('#ct > :not(.sk)').first().waitFor();
+      const frame = await openNewestArticle(page);
       findings.article = await axeFindings(page);
       findings.articlePage = await axeFindings(frame);
       expect(findings).toEqual({

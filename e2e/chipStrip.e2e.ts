@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openHome } from './support/openHome';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
-import { latestTitles } from './support/site';
-import { cardName } from './support/cardName';
 
 // A chip tapped where it is cut off by the screen's edge comes whole into view, as far from the
 // edge as the strip's own padding, at either end of the right-to-left strip.
@@ -53,12 +52,7 @@ const settled = async (page: Page, at: number) => {
 describe.each([{ theme: 'light' as const }, { theme: 'dark' as const }])('$theme', ({ theme }) => {
   it('brings a cut chip whole into view with the inset, at the end and then the start', async () => {
     const { page } = await sessions.open({ theme, width: WIDTH });
-    const [newest] = await latestTitles(1);
-    await page.goto(sessions.app.url);
-    await page
-      .getByRole('button', { name: cardName(newest) })
-      .first()
-      .waitFor();
+    await openHome(page, sessions.app.url);
 
     const atEnd = await tapCutChip(page, ({ left, right }) => left < 0 && right > 8);
     await eventually(

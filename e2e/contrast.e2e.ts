@@ -4,11 +4,8 @@ import { readBench } from '../tests/support/benchCreations';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { lowContrast } from './support/lowContrast';
-import { latestTitles } from './support/site';
 import { shellTab } from './support/shellTab';
-import { frameOf } from './support/tapInFrame';
-import { cardName } from './support/cardName';
-import { openHome } from './support/openHome';
+import { openHome, openNewestArticle } from './support/openHome';
 
 // Every text on the browsing screens reads at 4.5:1 (3:1 when large) and the carousel's dots
 // stand out at 3:1, on a narrow phone in both themes, from the top of each screen to its end.
@@ -47,16 +44,7 @@ const screens: Screen[] = [
   { name: 'home', reach: async () => undefined },
   {
     name: 'an article',
-    reach: async (page) => {
-      const [newest] = await latestTitles(1);
-      await page
-        .getByRole('button', { name: cardName(newest) })
-        .first()
-        .click();
-      const frame = await frameOf(page.locator('iframe').last());
-      await frame.locator('#ct > :not(.sk)').first().waitFor();
-      return frame;
-    },
+    reach: openNewestArticle,
   },
   {
     name: 'the menu',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openHome } from './support/openHome';
 import { appSessions, VIEWPORT } from './support/appSessions';
 import { latestTitles } from './support/site';
 import { cardName } from './support/cardName';
@@ -10,12 +11,7 @@ const SAVED = 'تم الحفظ في المحفوظات';
 const sessions = appSessions();
 
 async function saveFirstCard(page: Page): Promise<Locator> {
-  const [newest] = await latestTitles(1);
-  await page.goto(sessions.app.url);
-  await page
-    .getByRole('button', { name: cardName(newest) })
-    .first()
-    .waitFor();
+  await openHome(page, sessions.app.url);
   await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
   await page.getByText(SAVED).waitFor();
   return page.getByTestId('message-bar');
