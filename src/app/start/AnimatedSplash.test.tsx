@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderWithTheme } from '../../../tests/support/renderWithTheme';
 import { AnimatedSplash } from './AnimatedSplash';
-import { phase, elasticOut } from './splashCurves';
+import { easedPhase, elasticOut } from './splashCurves';
 
 // Jest has no native driver: on the JavaScript one the clocks really tick here.
 jest.mock('../../presentation/motion/animationDriver', () => ({ useNativeDriver: false }));
@@ -23,12 +23,12 @@ describe('elasticOut', () => {
   });
 });
 
-describe('phase', () => {
+describe('easedPhase', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   // Samples of the phase value at the given times of the intro.
-  function sample(segment: ReturnType<typeof phase>, times: number[]) {
+  function sample(segment: ReturnType<typeof easedPhase>, times: number[]) {
     const seen: number[] = [];
     let now = 0;
     segment.animation.start();
@@ -44,7 +44,7 @@ describe('phase', () => {
     { name: 'bar', begin: 0.6, end: 1, at: [1000, 1360, 1700, 2500] },
     { name: 'title', begin: 0.35, end: 0.75, at: [550, 935, 1300, 2000] },
   ])('$name phase: 0 before its window, eased inside it, 1 after it', ({ begin, end, at }) => {
-    const [before, inside, done, later] = sample(phase(begin, end, undefined, false), at);
+    const [before, inside, done, later] = sample(easedPhase(begin, end, undefined, false), at);
     expect(before).toBe(0);
     // Ease-out: past the straight line half-way through.
     expect(inside).toBeGreaterThan(0.5);
@@ -53,7 +53,7 @@ describe('phase', () => {
   });
 
   it('logo scale overshoots with the elastic curve and has settled at 935 ms', () => {
-    const seen = sample(phase(0, 0.55, elasticOut, false), [100, 200, 300, 400, 950]);
+    const seen = sample(easedPhase(0, 0.55, elasticOut, false), [100, 200, 300, 400, 950]);
     expect(Math.max(...seen)).toBeGreaterThan(1);
     expect(seen.at(-1)).toBe(1);
   });

@@ -7,7 +7,7 @@ import { useNativeDriver } from '../../presentation/motion/animationDriver';
 import { nativeSplash } from '../../platform/device/nativeSplash';
 import { AppText } from '../../presentation/text/AppText';
 import { BrandColors } from '../../presentation/theme/Palette';
-import { phase, elasticOut, PULSE_MS } from './splashCurves';
+import { easedPhase, elasticOut, PULSE_MS } from './splashCurves';
 
 const texts = { subtitle: 'التوجيه والإعلام' };
 
@@ -19,11 +19,11 @@ const RING_GROWTH = 70;
 // Over a splash that already showed the brand, the intro starts from its last frame.
 function makeClocks(isShown: boolean) {
   const phases = {
-    logoScale: phase(0, 0.55, elasticOut),
-    logoTurn: phase(0, 0.5),
-    title: phase(0.35, 0.75),
-    subtitle: phase(0.5, 0.9),
-    bar: phase(0.6, 1),
+    logoScale: easedPhase(0, 0.55, elasticOut),
+    logoTurn: easedPhase(0, 0.5),
+    title: easedPhase(0.35, 0.75),
+    subtitle: easedPhase(0.5, 0.9),
+    bar: easedPhase(0.6, 1),
   };
   if (isShown) Object.values(phases).forEach((phase) => phase.value.setValue(1));
   const _intro = Animated.parallel(Object.values(phases).map((phase) => phase.animation));

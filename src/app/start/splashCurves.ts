@@ -16,7 +16,7 @@ export type Segment = { value: Animated.Value; animation: Animated.CompositeAnim
  * One eased phase of the intro: 0 before `begin`, 1 after `end`, the curve in between. The native
  * driver cannot ease an interpolation, so each phase is its own timed value started with the intro.
  */
-export function phase(
+export function easedPhase(
   begin: number,
   end: number,
   curve: EasingFunction = easeOutCubic,
