@@ -1,4 +1,7 @@
 import { appSessions } from './support/appSessions';
+import { cardName } from './support/cardName';
+import { eventually } from './support/eventually';
+import { latestTitles } from './support/site';
 import { collectErrors } from './support/webApp';
 import { shellTab } from './support/shellTab';
 
@@ -54,6 +57,40 @@ describe('the splash in the web build', () => {
     held.types.release();
     await shellTab(page, 'الرئيسية').waitFor();
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the first reads of a visit', () => {
+  it('asks for the content types once, from the page before the app runs, and each first page once', async () => {
+    const page = await sessions.browser.newPage();
+    const script = hold();
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await script.promise;
+      await route.continue();
+    });
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/wp-json/')) reads.push(`${url.pathname}${url.search}`);
+    });
+    await page.goto(sessions.app.url, { waitUntil: 'commit' });
+    const early = await eventually(
+      async () => [...reads],
+      (seen) => seen.includes('/wp-json/wp/v2/types'),
+    );
+    expect(early).toContain('/wp-json/wp/v2/types');
+
+    script.release();
+    const [newest] = await latestTitles(1);
+    await page
+      .getByRole('button', { name: cardName(newest) })
+      .first()
+      .waitFor();
+    const count = (pattern: RegExp) => reads.filter((read) => pattern.test(read)).length;
+    expect(count(/\/types$/)).toBe(1);
+    const firstPages = reads.filter((read) => /[?&]page=1(&|$)/.test(read));
+    expect(firstPages.length).toBeGreaterThan(0);
+    expect(new Set(firstPages).size).toBe(firstPages.length);
   });
 });
 

@@ -4,13 +4,26 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
+
+const { restRootOf, TYPES_PATH } = require('../../src/content/api/restRoot');
+
 const { headersFile } = require('./cachePolicy');
 const { compress } = require('./compress');
 const { precache } = require('./precache');
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 
-// The splash's logo, and the description search engines show, from the manifest's.
+// The content types are the first read of every start and need nothing from the app: the page
+// asks for them at once, so the answer arrives while the app's code loads (the app's own fetch
+// of the same address takes the preloaded answer).
+function typesPreload() {
+  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
+  const href = `${restRootOf(exp.extra.siteBaseUrl)}${TYPES_PATH}`;
+  return `<link rel="preload" as="fetch" crossorigin="anonymous" href="${encodeURI(href)}" />`;
+}
+
+// The splash's logo, the description search engines show (from the manifest's), and the early read.
 function fillPage() {
   const page = path.join(root, 'index.html');
   const logo = fs.readFileSync(path.resolve('assets/icon.svg'), 'utf8').trim();
@@ -20,7 +33,8 @@ function fillPage() {
   const html = fs
     .readFileSync(page, 'utf8')
     .replace('<!-- splash logo -->', logo)
-    .replace('<!-- description -->', `<meta name="description" content="${description}" />`);
+    .replace('<!-- description -->', `<meta name="description" content="${description}" />`)
+    .replace('<!-- early reads -->', typesPreload());
   fs.writeFileSync(page, html);
 }
 

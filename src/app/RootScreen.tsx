@@ -11,6 +11,7 @@ import { appBuild } from '../platform/device/appBuild';
 import { MESSAGE_MS, messengerKey } from '../presentation/feedback/messengerKey';
 import { Push } from '../push/Push';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
+import { askHomeFirstPage } from '../screens/home/homeFirstPage';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SavedScreen } from '../screens/saved/SavedScreen';
 import { readTypes } from '../store/useTypes';
@@ -63,7 +64,10 @@ export function RootScreen() {
     // Set here rather than at first render, so a development double mount leaves it true.
     let isMounted = true;
     // Read again at each start: the tabs show what the site says now.
-    void readTypes().then(() => isMounted && setIsTypesRead(true));
+    void readTypes().then((types) => {
+      askHomeFirstPage(types.map((type) => type.restBase));
+      if (isMounted) setIsTypesRead(true);
+    });
     const timer = setTimeout(() => isMounted && setIsMinimumPassed(true), MIN_SPLASH_MS);
     return () => {
       isMounted = false;

@@ -7,6 +7,7 @@ import { isAbsent, isInteger, isObject, JsonObject, textOf, textOrEmpty } from '
 import { Post } from '../model/Post';
 import { isRestBase, PostType } from '../model/PostType';
 import { publishing } from './publishing';
+import { TYPES_PATH } from './restRoot';
 import { restUrl } from './restUrl';
 import { siteCatalog } from './siteCatalog';
 
@@ -240,7 +241,7 @@ export const Api = {
 
   async types(): Promise<PostType[]> {
     try {
-      const types = typesOf(await Api._get(Api.url('types')));
+      const types = typesOf(await Api._get(Api.url(TYPES_PATH)));
       return types.length > 0 ? types : [PostType.fallback];
     } catch {
       // Without the type list the app still works with plain posts.

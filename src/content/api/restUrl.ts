@@ -1,8 +1,9 @@
+import { restRootOf } from './restRoot';
 import { siteBaseUrl } from './siteSettings';
 
 /** Where the site's REST routes start; every request of the site client lies below it. */
 export function restRoot(): string {
-  return `${siteBaseUrl()}/wp-json/wp/v2/`;
+  return restRootOf(siteBaseUrl());
 }
 
 // Every request of the site client: the REST root, the path unencoded, then the query.

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
 import type { PostType } from '../../content/model/PostType';
+import { homeFirstPage } from './homeFirstPage';
 import { firstHomeCursor, type HomeCursor, homePage } from './homePages';
 import { appendUnseen } from '../../presentation/feed/appendUnseen';
 import { usePagedFeed } from '../../presentation/feed/usePagedFeed';
@@ -26,7 +27,9 @@ export function useHomeFeed(types: readonly PostType[]) {
     hasMore: ({ exhausted }: HomeCursor) => bases.some((base) => !exhausted.has(base)),
     fetch: async (cursor: HomeCursor, isFirst: boolean) => {
       const open = bases.filter((base) => !cursor.exhausted.has(base));
-      const result = await Api.postsAllTypes(open, { ...cursor.pages });
+      const result = await (isFirst
+        ? homeFirstPage(open)
+        : Api.postsAllTypes(open, { ...cursor.pages }));
       // Nothing came back: what is showing stays, strips included.
       if (result.size === 0) throw new Error('No content type answered');
       const page = homePage(cursor, open, result, isFirst);

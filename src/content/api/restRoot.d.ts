@@ -1,0 +1,2 @@
+export function restRootOf(siteBaseUrl: string): string;
+export const TYPES_PATH: string;
