@@ -116,7 +116,7 @@ export function NetImage({ url, fallback = null, fit, cacheWidth, isLead = false
       return { ...last, status };
     });
   return (
-    <View style={styles.fill}>
+    <View testID="net-image-box" style={styles.fill}>
       {placeholderGone ? null : (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.placeholder }]}>
           <Shimmer radius={0} />
