@@ -82,6 +82,8 @@ describe('the home’s first picture on a first visit', () => {
     );
     const [first, ...rest] = all.sort((a, b) => a.sent - b.sent);
     expect(first).toMatchObject({ url: lead.src, priority: 'High' });
+    // Asked for before the slide was drawn, and taken by it: once.
+    expect(all.filter((fetch) => fetch.url === lead.src)).toHaveLength(1);
     // No other picture shares the network with it.
     expect(rest.filter((fetch) => fetch.sent < first.finished!).map((fetch) => fetch.url)).toEqual(
       [],

@@ -8,3 +8,6 @@ export function useHoldPictures(_isHolding: boolean): void {}
 export function useMayFetchPicture(): boolean {
   return true;
 }
+
+/** Starts fetching the lead picture before it is drawn; a phone's loader starts with the view. */
+export function usePreloadPicture(_url: string | null): void {}

@@ -33,6 +33,8 @@ function afterLargestPaint(run: () => void) {
   const timer = setTimeout(finish, SHOWN_MS);
 }
 
+const preloaded = new Set<string>();
+
 // One for the page: the browser's first screen is the one whose largest paint counts.
 const gate = createPictureGate({
   afterPaint,
@@ -43,6 +45,23 @@ const gate = createPictureGate({
 /** Keeps the first screen's other pictures back while `isHolding`. */
 export function useHoldPictures(isHolding: boolean): void {
   useEffect(() => (isHolding ? gate.hold() : undefined), [isHolding]);
+}
+
+/**
+ * Starts fetching the lead picture before it is drawn, at high priority. The page's picture of the
+ * same address takes the preloaded answer; the hint stays, as later screens never read it.
+ */
+export function usePreloadPicture(url: string | null): void {
+  useEffect(() => {
+    if (!url || preloaded.has(url)) return;
+    preloaded.add(url);
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = url;
+    link.fetchPriority = 'high';
+    document.head.appendChild(link);
+  }, [url]);
 }
 
 /** Whether a picture other than the lead may be fetched now. */

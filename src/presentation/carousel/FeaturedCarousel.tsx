@@ -10,6 +10,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -20,7 +21,7 @@ import { AppText } from '../text/AppText';
 import { carouselPaging } from './carouselPaging';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from '../cards/NetImage';
-import { useHoldPictures } from '../cards/leadPicture';
+import { useHoldPictures, usePreloadPicture } from '../cards/leadPicture';
 import { pictureFor } from '../cards/pictureFor';
 import { BrandColors } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
@@ -53,10 +54,21 @@ export function FeaturedCarousel({ posts }: Props) {
   useEffect(() => () => stopGlide.current(), []);
   const [offset] = useState(() => new Animated.Value(0));
   const interval = width * SLIDE_FRACTION;
-  // The first slide's picture is likely the screen's largest: until it is drawn (the slides
-  // wait for the pager's width), the other pictures wait for it.
+  // The first slide's picture is likely the screen's largest. The slides wait for the pager's
+  // width; until then the screen's, which the pager spans, chooses it, so that it is on its way
+  // at once, and the other pictures wait for it.
+  const screenWidth = useWindowDimensions().width;
   const first = posts[0];
-  useHoldPictures(width === 0 && Boolean(first?.image || first?.thumb));
+  const lead = first
+    ? pictureFor(
+        first.sizes,
+        first.image || first.thumb,
+        slideDrawn(width || screenWidth),
+        DECODE_WIDTH,
+      )
+    : null;
+  useHoldPictures(width === 0 && Boolean(lead?.url));
+  usePreloadPicture(width === 0 ? (lead?.url ?? null) : null);
 
   const count = posts.length;
   // A shorter list given to a shown carousel leaves the reader on its last slide.
@@ -145,7 +157,7 @@ export function FeaturedCarousel({ posts }: Props) {
                   post={post}
                   isCurrent={i === index}
                   isLead={i === 0}
-                  drawnWidth={interval - 2 * SLIDE_GAP}
+                  drawnWidth={slideDrawn(width)}
                 />
               </Animated.View>
             ))}
@@ -156,6 +168,9 @@ export function FeaturedCarousel({ posts }: Props) {
     </View>
   );
 }
+
+// A slide's picture spans the slide less its gaps.
+const slideDrawn = (pagerWidth: number) => pagerWidth * SLIDE_FRACTION - 2 * SLIDE_GAP;
 
 type SlideProps = { post: Post; isCurrent: boolean; isLead: boolean; drawnWidth: number };
 
