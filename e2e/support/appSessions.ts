@@ -21,6 +21,8 @@ type OpenOptions = {
   isPhone?: boolean;
   // The screen's width in CSS pixels, for a narrower phone than the usual one.
   width?: number;
+  // Device pixels per CSS pixel; 1 unless a test needs a phone's denser screen.
+  pixelRatio?: number;
 };
 
 export type AppSessions = {
@@ -45,9 +47,11 @@ export function appSessions(build: 'dist' | 'dist-push' = 'dist'): AppSessions {
     timezoneId,
     isPhone,
     width = VIEWPORT.width,
+    pixelRatio,
   } = {}) => {
     const context = await sessions.browser.newContext({
       viewport: { ...VIEWPORT, width },
+      deviceScaleFactor: pixelRatio,
       reducedMotion,
       timezoneId,
       ...(isPhone ? PHONE : {}),

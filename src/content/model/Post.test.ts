@@ -18,6 +18,10 @@ const stored: PostJson = {
   dateGmt: '2024-05-05T09:20:30',
   image: 'large.jpg',
   thumb: 'medium.jpg',
+  sizes: [
+    { url: 'medium.jpg', width: 300 },
+    { url: 'large.jpg', width: 1024 },
+  ],
   categories: [3, 9],
   author: 'كاتب',
 };
@@ -51,6 +55,7 @@ describe('Post.fromWp', () => {
       dateGmt: '2024-05-05T09:20:30',
       image: 'large.jpg',
       thumb: 'medium.jpg',
+      sizes: [],
       categories: [4, 8],
       author: 'Sara',
     });
@@ -287,6 +292,32 @@ describe('Post.fromJson', () => {
       patch: { categories: 'x' },
       expected: { categories: [] },
     },
+    {
+      name: 'stored before the sizes were kept',
+      drop: ['sizes'],
+      patch: {},
+      expected: { image: 'large.jpg', sizes: [] },
+    },
+    {
+      name: 'sizes keep whole entries only, narrowest first',
+      drop: [],
+      patch: {
+        sizes: [
+          { url: 'l.jpg', width: 1024 },
+          { url: 5, width: 300 },
+          { url: 'z.jpg', width: 0 },
+          { url: 'm.jpg', width: 768, extra: true },
+          'x',
+        ],
+      },
+      expected: {
+        sizes: [
+          { url: 'm.jpg', width: 768 },
+          { url: 'l.jpg', width: 1024 },
+        ],
+      },
+    },
+    { name: 'sizes not a list', drop: [], patch: { sizes: {} }, expected: { sizes: [] } },
   ])('$name', ({ drop, patch, expected }) => {
     const json: Record<string, unknown> = { ...stored, ...patch };
     for (const key of drop) delete json[key];

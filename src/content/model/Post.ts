@@ -1,5 +1,6 @@
 import { cleanHtml } from '../text/cleanHtml';
 import { readEmbedded } from './embedded';
+import { narrowestFirst, type PictureSize, storedSizes } from './pictureSizes';
 import {
   integersOf,
   isAbsent,
@@ -23,12 +24,18 @@ export type PostFields = {
   dateGmt: string;
   image: string | null;
   thumb: string | null;
+  // Every size of the featured image, narrowest first, for fetching it at the size it is drawn;
+  // none for a post stored before they were kept.
+  sizes?: readonly PictureSize[];
   categories: readonly number[];
   author: string;
 };
 
 // The local stored form; keys are written in this order.
-export type PostJson = Omit<PostFields, 'categories'> & { categories: number[] };
+export type PostJson = Omit<PostFields, 'categories' | 'sizes'> & {
+  sizes: PictureSize[];
+  categories: number[];
+};
 
 const WORDS_PER_MINUTE = 200;
 
@@ -60,6 +67,7 @@ export class Post {
   readonly dateGmt: string;
   readonly image: string | null;
   readonly thumb: string | null;
+  readonly sizes: readonly PictureSize[];
   readonly categories: readonly number[];
   readonly author: string;
 
@@ -75,6 +83,7 @@ export class Post {
     this.dateGmt = fields.dateGmt;
     this.image = fields.image;
     this.thumb = fields.thumb;
+    this.sizes = Object.freeze([...(fields.sizes ?? [])].sort(narrowestFirst));
     this.categories = Object.freeze(fields.categories.map((id) => id || 0));
     this.author = fields.author;
     Object.freeze(this);
@@ -123,6 +132,7 @@ export class Post {
       dateGmt: storedText(json, 'dateGmt') ?? '',
       image,
       thumb: storedText(json, 'thumb') ?? image,
+      sizes: storedSizes(json.sizes),
       categories: integersOf(json.categories),
       author: storedText(json, 'author') ?? '',
     });
@@ -140,6 +150,7 @@ export class Post {
       dateGmt: this.dateGmt,
       image: this.image,
       thumb: this.thumb,
+      sizes: this.sizes.map((size) => ({ ...size })),
       categories: [...this.categories],
       author: this.author,
     };

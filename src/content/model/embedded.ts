@@ -1,6 +1,12 @@
 import { isAbsent, isObject, JsonObject, textOf } from '../api/json';
+import { type PictureSize, sizesOfMedia } from './pictureSizes';
 
-type Embedded = { image: string | null; thumb: string | null; author: string };
+type Embedded = {
+  image: string | null;
+  thumb: string | null;
+  sizes: PictureSize[];
+  author: string;
+};
 
 function firstObject(list: unknown): JsonObject | null {
   return Array.isArray(list) && isObject(list[0]) ? list[0] : null;
@@ -16,7 +22,7 @@ function urlOf(value: unknown): string | null {
 // type stops the block where it stands: the image and thumb chosen so far stay, and the
 // author stays empty.
 export function readEmbedded(embedded: unknown): Embedded {
-  const found: Embedded = { image: null, thumb: null, author: '' };
+  const found: Embedded = { image: null, thumb: null, sizes: [], author: '' };
   if (!isObject(embedded)) return found;
   try {
     const media = firstObject(embedded['wp:featuredmedia']);
@@ -27,6 +33,7 @@ export function readEmbedded(embedded: unknown): Embedded {
         isObject(sizes) && isObject(sizes[name]) ? urlOf(sizes[name].source_url) : null;
       found.image = size('large') ?? size('medium_large') ?? source;
       found.thumb = size('medium_large') ?? size('medium') ?? size('large') ?? source;
+      found.sizes = sizesOfMedia(media);
     }
     const author = firstObject(embedded.author);
     if (author && !isAbsent(author.name)) {

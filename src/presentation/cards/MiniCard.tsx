@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Post } from '../../content/model/Post';
 import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
+import { coverWidth, pictureFor } from './pictureFor';
 import { Pressable } from '../press/Pressable';
 import { ownDirection } from '../text/ownDirection';
 import { usePostPress } from './usePostPress';
@@ -12,6 +13,9 @@ import { NewMark } from './NewMark';
 import { BrandColors } from '../theme/Palette';
 
 const DECODE_WIDTH = 600;
+const WIDTH = 230;
+/** The height a strip gives its cards. */
+export const MINI_CARD_HEIGHT = 170;
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)'] as const;
 const SHADE_STOPS = [0.35, 1] as const;
 
@@ -21,10 +25,21 @@ type Props = { post: Post };
 export function MiniCard({ post }: Props) {
   const press = usePostPress(post);
   const { isRead, isNew } = useCardMarks(post);
+  const picture = pictureFor(
+    post.sizes,
+    post.thumb || post.image,
+    coverWidth(WIDTH, MINI_CARD_HEIGHT),
+    DECODE_WIDTH,
+  );
   return (
     <Pressable {...press} style={styles.outer}>
       <View style={styles.card}>
-        <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+        <NetImage
+          url={picture.url}
+          fallback={picture.fallback}
+          fit="cover"
+          cacheWidth={DECODE_WIDTH}
+        />
         <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
         {isNew ? (
           <View style={styles.mark}>
@@ -43,7 +58,7 @@ export function MiniCard({ post }: Props) {
 }
 
 const styles = StyleSheet.create({
-  outer: { width: 230, height: '100%', marginEnd: 12 },
+  outer: { width: WIDTH, height: '100%', marginEnd: 12 },
   card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   title: {
     position: 'absolute',

@@ -64,6 +64,36 @@ describe('NetImage', () => {
     });
   });
 
+  describe('a size of the post’s picture, with the post’s own address behind it', () => {
+    const kept = (savedPictures as unknown as { kept: Set<string> }).kept;
+    afterEach(() => kept.clear());
+
+    it('falls back to the post’s address when the size cannot be had, then fails', async () => {
+      renderWithTheme(<NetImage url={A} fallback={B} fit="cover" cacheWidth={600} />);
+      showing(A);
+      await imageFails(image());
+      showing(B);
+      expect(image()).toHaveProp('recyclingKey', A);
+      await imageFails(image());
+      expect(screen.getByTestId('net-image-failed')).toBeTruthy();
+    });
+
+    it('reads the post’s kept picture from the device rather than fetch the size', () => {
+      kept.add(B);
+      renderWithTheme(<NetImage url={A} fallback={B} fit="cover" cacheWidth={600} />);
+      showing(savedPictures.fileOf(B) ?? '');
+      expect(image()).toHaveProp('cachePolicy', 'memory');
+    });
+  });
+
+  it.each([
+    { name: 'the lead', isLead: true, priority: 'high' },
+    { name: 'any other', isLead: false, priority: 'normal' },
+  ])('asks the loader for $name at $priority priority', ({ isLead, priority }) => {
+    renderWithTheme(<NetImage url={A} fit="cover" cacheWidth={600} isLead={isLead} />);
+    expect(image()).toHaveProp('priority', priority);
+  });
+
   it.each([{ url: null }, { url: '' }])('fetches nothing for $url', ({ url }) => {
     renderWithTheme(<NetImage url={url} fit="cover" cacheWidth={600} />);
     expect(screen.getByTestId('net-image-empty')).toBeTruthy();

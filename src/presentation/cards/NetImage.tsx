@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { usePalette } from '../theme/Palette';
 import { Shimmer } from '../motion/Shimmer';
 import { useNativeDriver } from '../motion/animationDriver';
+import { useHoldPictures, useMayFetchPicture } from './leadPicture';
 
 const FADE_IN_MS = 350;
 const PLACEHOLDER_OUT_MS = 1000;
@@ -16,9 +17,13 @@ const FAILED_ICON_SIZE = 24;
 
 type Props = {
   url: string | null | undefined;
+  /** The post's own address, kept with a saved article, tried when `url` cannot be shown. */
+  fallback?: string | null;
   fit: ImageContentFit;
   /** Pixel width the picture is decoded at, whatever its source size. */
   cacheWidth: number;
+  /** The picture likely to be the screen's largest: fetched first, the others after it. */
+  isLead?: boolean;
 };
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -26,6 +31,9 @@ type Status = 'loading' | 'loaded' | 'failed';
 // The fades start from scratch for every address, so a reused row never inherits them.
 type Shown = {
   readonly url: string;
+  // The address fetched: `url`, or the fallback once `url` has failed.
+  readonly source: string;
+  readonly fallback: string | null;
   // The picture kept with a saved article, read from the device instead of the network.
   readonly kept: string | null;
   readonly status: Status;
@@ -33,24 +41,30 @@ type Shown = {
   readonly placeholder: Animated.Value;
 };
 
-const fresh = (url: string): Shown => ({
+const fresh = (url: string, fallback: string | null): Shown => ({
   url,
-  kept: url ? savedPictures.fileOf(url) : null,
+  source: url,
+  fallback: fallback && fallback !== url ? fallback : null,
+  kept: url
+    ? (savedPictures.fileOf(url) ?? (fallback ? savedPictures.fileOf(fallback) : null))
+    : null,
   status: 'loading',
   image: new Animated.Value(0),
   placeholder: new Animated.Value(1),
 });
 
 /** A network picture filling its box, with its placeholder, its fade and its failure block. */
-export function NetImage({ url, fit, cacheWidth }: Props) {
+export function NetImage({ url, fallback = null, fit, cacheWidth, isLead = false }: Props) {
   const palette = usePalette();
-  const [shown, setShown] = useState(() => fresh(url ?? ''));
+  const [shown, setShown] = useState(() => fresh(url ?? '', fallback));
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const current = url ?? '';
   if (shown.url !== current) {
-    setShown(fresh(current));
+    setShown(fresh(current, fallback));
     setPlaceholderGone(false);
   }
+  useHoldPictures(isLead && current !== '' && shown.status === 'loading');
+  const mayFetch = useMayFetchPicture() || isLead;
 
   useEffect(() => {
     if (shown.status !== 'loaded') return;
@@ -90,42 +104,52 @@ export function NetImage({ url, fit, cacheWidth }: Props) {
     );
   }
 
-  // A kept file that cannot be read (freed while shown) gives way to the network.
+  // A kept file that cannot be read (freed while shown) gives way to the network, and a size
+  // the network cannot give (offline, where only the post's own address was kept) to the fallback.
   const settle = (status: Status) =>
     setShown((last) => {
       if (last.url !== current) return last;
-      return status === 'failed' && last.kept ? { ...last, kept: null } : { ...last, status };
+      if (status === 'failed' && last.kept) return { ...last, kept: null };
+      if (status === 'failed' && last.fallback && last.source !== last.fallback) {
+        return { ...last, source: last.fallback };
+      }
+      return { ...last, status };
     });
   return (
-    <View style={styles.fill}>
+    <View testID="net-image-box" style={styles.fill}>
       {placeholderGone ? null : (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.placeholder }]}>
           <Shimmer radius={0} />
         </Animated.View>
       )}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.image }]}>
-        <Image
-          testID="net-image"
-          // The width hint and downscaling keep the decoded bitmap near the drawn size.
-          source={
-            shown.kept
-              ? { uri: shown.kept, width: cacheWidth }
-              : { uri: current, width: cacheWidth, cacheKey: current }
-          }
-          contentFit={fit}
-          contentPosition="center"
-          // A kept file is on the device already; the disk cache would only copy it.
-          cachePolicy={shown.kept ? 'memory' : 'disk'}
-          recyclingKey={current}
-          allowDownscaling
-          style={StyleSheet.absoluteFill}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
-          accessibilityIgnoresInvertColors
-          // Decorative: the card around it is named by its post's title. On the web this is
-          // the picture's empty alt.
-          accessibilityLabel=""
-        />
+        {mayFetch ? (
+          <Image
+            testID="net-image"
+            // The width hint and downscaling keep the decoded bitmap near the drawn size.
+            source={
+              shown.kept
+                ? { uri: shown.kept, width: cacheWidth }
+                : { uri: shown.source, width: cacheWidth, cacheKey: shown.source }
+            }
+            contentFit={fit}
+            contentPosition="center"
+            // A kept file is on the device already; the disk cache would only copy it.
+            cachePolicy={shown.kept ? 'memory' : 'disk'}
+            recyclingKey={current}
+            allowDownscaling
+            priority={isLead ? 'high' : 'normal'}
+            // Web only: the lead at once, the rest as they near the screen.
+            loading={isLead ? 'eager' : 'lazy'}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => settle('loaded')}
+            onError={() => settle('failed')}
+            accessibilityIgnoresInvertColors
+            // Decorative: the card around it is named by its post's title. On the web this is
+            // the picture's empty alt.
+            accessibilityLabel=""
+          />
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { Api } from '../../content/api/Api';
 import type { Post } from '../../content/model/Post';
@@ -49,6 +49,24 @@ describe('cards', () => {
       ]);
       view.unmount();
     }
+  });
+
+  // A 16:9 upload as WordPress sizes it, on a 360-point phone at 2 pixels a point.
+  const SIZES = [300, 768, 1024].map((width) => ({ url: `w${width}.jpg`, width }));
+  it.each([
+    // 332 points across: 664 pixels.
+    { kind: 'PostCard', Component: PostCard, uri: 'w768.jpg' },
+    // A 112×80 box covered by a 16:9 picture 142 wide: 284 pixels.
+    { kind: 'PostTile', Component: PostTile, uri: 'w300.jpg' },
+    // 230×170 covered, 302 wide: 604 pixels, no more than its 600 decode width.
+    { kind: 'MiniCard', Component: MiniCard, uri: 'w768.jpg' },
+  ])('$kind fetches the narrowest size that covers its box', async ({ Component, uri }) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    const screenSize = { width: 360, height: 780, scale: 2, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(screenSize);
+    renderInStack(<Component post={post(1, { sizes: SIZES })} />);
+    const image = await screen.findByTestId('net-image');
+    expect(image).toHaveProp('source', [expect.objectContaining({ uri })]);
   });
 
   it.each(kinds)('$kind without any picture shows the school block', async ({ Component }) => {

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
 import { MetaLine } from './MetaLine';
 import { AppText } from '../text/AppText';
 import { FavButton } from '../press/FavButton';
 import { NetImage } from './NetImage';
+import { pictureFor } from './pictureFor';
 import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
 import { iconButtonDrawn } from '../press/touchArea';
@@ -14,6 +15,7 @@ import { useCardMarks } from './cardMarks';
 
 const DECODE_WIDTH = 900;
 const RADIUS = 18;
+const SIDE = 14;
 // Brand navy at 6 % opacity.
 const LIGHT_SHADOW = '0px 6px 14px 0px rgba(27, 42, 94, 0.06)';
 const FAV_SIZE = 22;
@@ -26,6 +28,9 @@ export function PostCard({ post }: Props) {
   const palette = usePalette();
   const press = usePostPress(post);
   const { isRead, isNew } = useCardMarks(post);
+  // The card spans the screen less its margins.
+  const drawnWidth = useWindowDimensions().width - 2 * SIDE;
+  const picture = pictureFor(post.sizes, post.image || post.thumb, drawnWidth, DECODE_WIDTH);
   // The bookmark lies over the card, not inside its button: a control nested in another is
   // out of reach of screen readers on the web.
   return (
@@ -35,7 +40,12 @@ export function PostCard({ post }: Props) {
         <View style={[styles.shadow, palette.isDark ? null : { boxShadow: LIGHT_SHADOW }]}>
           <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
             <View style={styles.image}>
-              <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
+              <NetImage
+                url={picture.url}
+                fallback={picture.fallback}
+                fit="cover"
+                cacheWidth={DECODE_WIDTH}
+              />
             </View>
             <AppText
               style={[
@@ -63,7 +73,7 @@ export function PostCard({ post }: Props) {
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 14, marginTop: 6, marginBottom: 8 },
+  outer: { marginHorizontal: SIDE, marginTop: 6, marginBottom: 8 },
   shadow: { borderRadius: RADIUS },
   card: { borderRadius: RADIUS, borderWidth: 1, overflow: 'hidden' },
   image: { width: '100%', aspectRatio: 16 / 9 },

@@ -4,6 +4,7 @@ import type { Post } from '../../content/model/Post';
 import { MetaLine } from './MetaLine';
 import { AppText } from '../text/AppText';
 import { NetImage } from './NetImage';
+import { coverWidth, pictureFor } from './pictureFor';
 import { usePalette } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
 import { ownDirection } from '../text/ownDirection';
@@ -11,6 +12,8 @@ import { usePostPress } from './usePostPress';
 import { useCardMarks } from './cardMarks';
 
 const DECODE_WIDTH = 360;
+const THUMB_WIDTH = 112;
+const THUMB_HEIGHT = 80;
 
 type Props = { post: Post };
 
@@ -19,6 +22,12 @@ export function PostTile({ post }: Props) {
   const palette = usePalette();
   const press = usePostPress(post);
   const { isRead, isNew } = useCardMarks(post);
+  const picture = pictureFor(
+    post.sizes,
+    post.thumb || post.image,
+    coverWidth(THUMB_WIDTH, THUMB_HEIGHT),
+    DECODE_WIDTH,
+  );
   return (
     <Pressable {...press}>
       <View style={styles.row}>
@@ -36,7 +45,12 @@ export function PostTile({ post }: Props) {
           <MetaLine post={post} color={palette.muted} isNew={isNew} />
         </View>
         <View style={styles.thumb}>
-          <NetImage url={post.thumb || post.image} fit="cover" cacheWidth={DECODE_WIDTH} />
+          <NetImage
+            url={picture.url}
+            fallback={picture.fallback}
+            fit="cover"
+            cacheWidth={DECODE_WIDTH}
+          />
         </View>
       </View>
     </Pressable>
@@ -53,5 +67,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, alignItems: 'flex-start', gap: 6 },
   title: { fontSize: 15.5, fontWeight: '700', lineHeight: 15.5 * 1.55 },
-  thumb: { width: 112, height: 80, borderRadius: 12, overflow: 'hidden' },
+  thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, borderRadius: 12, overflow: 'hidden' },
 });

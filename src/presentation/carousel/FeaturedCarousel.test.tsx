@@ -5,6 +5,7 @@ import {
   I18nManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PixelRatio,
   Platform,
   ScrollView,
 } from 'react-native';
@@ -187,5 +188,20 @@ describe(`FeaturedCarousel on ${Platform.OS}`, () => {
     await show();
     await tick();
     expect(shown()).toBe('منحة 1');
+  });
+
+  it('asks for the first slide’s picture first, each at the size its slide draws', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    // 400 points less the pager's side space and the slide's gaps: 350, so 700 pixels.
+    const sizes = [300, 768, 1024].map((width) => ({ url: `w${width}.jpg`, width }));
+    await show(five.map((p) => post(p.id, { sizes })));
+    const [lead, ...rest] = screen.getAllByTestId('net-image');
+    expect(lead).toHaveProp('priority', 'high');
+    expect(lead).toHaveProp('source', [expect.objectContaining({ uri: 'w768.jpg' })]);
+    expect(rest).toHaveLength(4);
+    for (const image of rest) {
+      expect(image).toHaveProp('priority', 'normal');
+      expect(image).toHaveProp('source', [expect.objectContaining({ uri: 'w768.jpg' })]);
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -20,6 +21,8 @@ import { AppText } from '../text/AppText';
 import { carouselPaging } from './carouselPaging';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from '../cards/NetImage';
+import { useHoldPictures, usePreloadPicture } from '../cards/leadPicture';
+import { pictureFor } from '../cards/pictureFor';
 import { BrandColors } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
 import { ownDirection } from '../text/ownDirection';
@@ -32,6 +35,7 @@ const texts = { badge: 'جديد' };
 const HEIGHT = 235;
 const SLIDE_FRACTION = 0.9;
 const SIDE_SCALE = 0.94;
+const SLIDE_GAP = 5;
 const DECODE_WIDTH = 1000;
 const ADVANCE_MS = 650;
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.9)'] as const;
@@ -50,6 +54,21 @@ export function FeaturedCarousel({ posts }: Props) {
   useEffect(() => () => stopGlide.current(), []);
   const [offset] = useState(() => new Animated.Value(0));
   const interval = width * SLIDE_FRACTION;
+  // The first slide's picture is likely the screen's largest. The slides wait for the pager's
+  // width; until then the screen's, which the pager spans, chooses it, so that it is on its way
+  // at once, and the other pictures wait for it.
+  const screenWidth = useWindowDimensions().width;
+  const first = posts[0];
+  const lead = first
+    ? pictureFor(
+        first.sizes,
+        first.image || first.thumb,
+        slideDrawn(width || screenWidth),
+        DECODE_WIDTH,
+      )
+    : null;
+  useHoldPictures(width === 0 && Boolean(lead?.url));
+  usePreloadPicture(width === 0 ? (lead?.url ?? null) : null);
 
   const count = posts.length;
   // A shorter list given to a shown carousel leaves the reader on its last slide.
@@ -134,7 +153,12 @@ export function FeaturedCarousel({ posts }: Props) {
                   { transform: [{ scale: scaleOf(i) }] },
                 ]}
               >
-                <Slide post={post} isCurrent={i === index} />
+                <Slide
+                  post={post}
+                  isCurrent={i === index}
+                  isLead={i === 0}
+                  drawnWidth={slideDrawn(width)}
+                />
               </Animated.View>
             ))}
           </Animated.ScrollView>
@@ -145,16 +169,26 @@ export function FeaturedCarousel({ posts }: Props) {
   );
 }
 
-type SlideProps = { post: Post; isCurrent: boolean };
+// A slide's picture spans the slide less its gaps.
+const slideDrawn = (pagerWidth: number) => pagerWidth * SLIDE_FRACTION - 2 * SLIDE_GAP;
 
-function Slide({ post, isCurrent }: SlideProps) {
+type SlideProps = { post: Post; isCurrent: boolean; isLead: boolean; drawnWidth: number };
+
+function Slide({ post, isCurrent, isLead, drawnWidth }: SlideProps) {
   const press = usePostPress(post);
   const { isRead } = useCardMarks(post);
+  const picture = pictureFor(post.sizes, post.image || post.thumb, drawnWidth, DECODE_WIDTH);
   return (
     <Pressable {...press} isSelected={isCurrent} style={styles.slide}>
       <View style={styles.shadow}>
         <View style={styles.clip}>
-          <NetImage url={post.image || post.thumb} fit="cover" cacheWidth={DECODE_WIDTH} />
+          <NetImage
+            url={picture.url}
+            fallback={picture.fallback}
+            fit="cover"
+            cacheWidth={DECODE_WIDTH}
+            isLead={isLead}
+          />
           <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
           <View style={styles.badge} aria-hidden>
             <AppText style={styles.badgeText}>{texts.badge}</AppText>
@@ -204,7 +238,7 @@ const styles = StyleSheet.create({
   pager: { height: HEIGHT },
   webSnap: { scrollSnapType: 'x mandatory' } as object,
   webSlide: { scrollSnapAlign: 'center' } as object,
-  slide: { flex: 1, marginHorizontal: 5 },
+  slide: { flex: 1, marginHorizontal: SLIDE_GAP },
   shadow: { flex: 1, borderRadius: 20, boxShadow: '0px 6px 14px 0px rgba(0, 0, 0, 0.18)' },
   clip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   // The badge stands at the right edge in reading order, which is the start side in Arabic.

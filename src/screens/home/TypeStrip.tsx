@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../content/model/Post';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
-import { MiniCard } from '../../presentation/cards/MiniCard';
+import { MINI_CARD_HEIGHT, MiniCard } from '../../presentation/cards/MiniCard';
 
 type Props = { posts: readonly Post[] };
 
@@ -34,7 +34,7 @@ export function TypeStrip({ posts }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 170 },
+  strip: { height: MINI_CARD_HEIGHT },
   inset: { paddingHorizontal: 14 },
-  card: { height: 170 },
+  card: { height: MINI_CARD_HEIGHT },
 });
