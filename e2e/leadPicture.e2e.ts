@@ -84,10 +84,6 @@ describe('the home’s first picture on a first visit', () => {
     expect(first).toMatchObject({ url: lead.src, priority: 'High' });
     // Asked for before the slide was drawn, and taken by it: once.
     expect(all.filter((fetch) => fetch.url === lead.src)).toHaveLength(1);
-    // No other picture shares the network with it.
-    expect(rest.filter((fetch) => fetch.sent < first.finished!).map((fetch) => fetch.url)).toEqual(
-      [],
-    );
     // The cards' pictures then come, small ones for the tiles.
     expect(rest.some((fetch) => /-300x\d+\.jpg$/.test(fetch.url))).toBe(true);
 
@@ -108,7 +104,7 @@ describe('the home’s first picture on a first visit', () => {
       () => picturesInView(page),
       (seen) => seen.length > 1 && allArrived(seen),
     );
-    // Once the lead has painted, pictures below the screen are on their way before they are needed.
+    // Pictures below the screen are on their way before they are needed.
     const ahead = await eventually(
       async () => asked.size,
       (size) => size > first.length,

@@ -7,7 +7,6 @@ import { Icon } from '../icons/Icon';
 import { usePalette } from '../theme/Palette';
 import { Shimmer } from '../motion/Shimmer';
 import { useNativeDriver } from '../motion/animationDriver';
-import { useHoldPictures, useMayFetchPicture } from './leadPicture';
 
 const FADE_IN_MS = 350;
 const PLACEHOLDER_OUT_MS = 1000;
@@ -22,7 +21,7 @@ type Props = {
   fit: ImageContentFit;
   /** Pixel width the picture is decoded at, whatever its source size. */
   cacheWidth: number;
-  /** The picture likely to be the screen's largest: fetched first, the others after it. */
+  /** The picture likely to be the screen's largest: fetched at once, at high priority. */
   isLead?: boolean;
 };
 
@@ -63,8 +62,6 @@ export function NetImage({ url, fallback = null, fit, cacheWidth, isLead = false
     setShown(fresh(current, fallback));
     setPlaceholderGone(false);
   }
-  useHoldPictures(isLead && current !== '' && shown.status === 'loading');
-  const mayFetch = useMayFetchPicture() || isLead;
 
   useEffect(() => {
     if (shown.status !== 'loaded') return;
@@ -123,33 +120,31 @@ export function NetImage({ url, fallback = null, fit, cacheWidth, isLead = false
         </Animated.View>
       )}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.image }]}>
-        {mayFetch ? (
-          <Image
-            testID="net-image"
-            // The width hint and downscaling keep the decoded bitmap near the drawn size.
-            source={
-              shown.kept
-                ? { uri: shown.kept, width: cacheWidth }
-                : { uri: shown.source, width: cacheWidth, cacheKey: shown.source }
-            }
-            contentFit={fit}
-            contentPosition="center"
-            // A kept file is on the device already; the disk cache would only copy it.
-            cachePolicy={shown.kept ? 'memory' : 'disk'}
-            recyclingKey={current}
-            allowDownscaling
-            priority={isLead ? 'high' : 'normal'}
-            // Web only: the lead at once, the rest as they near the screen.
-            loading={isLead ? 'eager' : 'lazy'}
-            style={StyleSheet.absoluteFill}
-            onLoad={() => settle('loaded')}
-            onError={() => settle('failed')}
-            accessibilityIgnoresInvertColors
-            // Decorative: the card around it is named by its post's title. On the web this is
-            // the picture's empty alt.
-            accessibilityLabel=""
-          />
-        ) : null}
+        <Image
+          testID="net-image"
+          // The width hint and downscaling keep the decoded bitmap near the drawn size.
+          source={
+            shown.kept
+              ? { uri: shown.kept, width: cacheWidth }
+              : { uri: shown.source, width: cacheWidth, cacheKey: shown.source }
+          }
+          contentFit={fit}
+          contentPosition="center"
+          // A kept file is on the device already; the disk cache would only copy it.
+          cachePolicy={shown.kept ? 'memory' : 'disk'}
+          recyclingKey={current}
+          allowDownscaling
+          priority={isLead ? 'high' : 'normal'}
+          // Web only: the lead at once, the rest as they near the screen.
+          loading={isLead ? 'eager' : 'lazy'}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          accessibilityIgnoresInvertColors
+          // Decorative: the card around it is named by its post's title. On the web this is
+          // the picture's empty alt.
+          accessibilityLabel=""
+        />
       </Animated.View>
     </View>
   );

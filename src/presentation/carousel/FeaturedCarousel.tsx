@@ -21,7 +21,7 @@ import { AppText } from '../text/AppText';
 import { carouselPaging } from './carouselPaging';
 import { CarouselDots } from './CarouselDots';
 import { NetImage } from '../cards/NetImage';
-import { useHoldPictures, usePreloadPicture } from '../cards/leadPicture';
+import { usePreloadPicture } from '../cards/leadPicture';
 import { pictureFor } from '../cards/pictureFor';
 import { BrandColors } from '../theme/Palette';
 import { Pressable } from '../press/Pressable';
@@ -56,7 +56,7 @@ export function FeaturedCarousel({ posts }: Props) {
   const interval = width * SLIDE_FRACTION;
   // The first slide's picture is likely the screen's largest. The slides wait for the pager's
   // width; until then the screen's, which the pager spans, chooses it, so that it is on its way
-  // at once, and the other pictures wait for it.
+  // at once.
   const screenWidth = useWindowDimensions().width;
   const first = posts[0];
   const lead = first
@@ -67,7 +67,6 @@ export function FeaturedCarousel({ posts }: Props) {
         DECODE_WIDTH,
       )
     : null;
-  useHoldPictures(width === 0 && Boolean(lead?.url));
   usePreloadPicture(width === 0 ? (lead?.url ?? null) : null);
 
   const count = posts.length;
