@@ -69,7 +69,8 @@ describe('the web build', () => {
     );
     const faceFiles: string[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.woff2')) faceFiles.push(`${response.status()} ${response.url()}`);
+      if (response.url().endsWith('.woff2'))
+        faceFiles.push(`${response.status()} ${response.url()}`);
     });
     await openHome(page);
 

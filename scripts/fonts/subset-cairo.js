@@ -1,62 +1,35 @@
 // Writes the web build's Cairo faces (assets/fonts/web/*.woff2): WOFF2 copies of the shipped
-// TTFs cut down to the characters the app and the site's articles use. Run it again after
-// @expo-google-fonts/cairo or the character ranges change: `node scripts/fonts/subset-cairo.js`
-// (`--check` only compares, for the tests). Every OpenType layout feature stays, so Arabic still
-// joins and stacks its marks.
+// TTFs cut down to the characters the app and the site's articles use (cairoCharacters.js).
+// Run it again after @expo-google-fonts/cairo or the characters change:
+// `node scripts/fonts/subset-cairo.js`; `--check` (which tests/webFonts.test.ts runs) fails
+// until then. Every OpenType layout feature stays, so Arabic still joins and stacks its marks.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const subsetFont = require('subset-font');
 
-const FACES = [
-  '400Regular',
-  '500Medium',
-  '600SemiBold',
-  '700Bold',
-  '800ExtraBold',
-  '900Black',
-];
+const { keptCharacters } = require('./cairoCharacters');
 
-// Inclusive code point ranges; a character the face does not draw is simply not there.
-const RANGES = [
-  [0x0020, 0x007e], // Basic Latin: digits, Latin letters, ASCII punctuation
-  [0x00a0, 0x00ff], // Latin-1: no-break space, « », ×, ÷, accented letters
-  [0x0600, 0x06ff], // Arabic, with its digits and ، ؛ ؟
-  [0x0750, 0x077f], // Arabic Supplement
-  [0x2000, 0x206f], // General Punctuation: ZWNJ, ZWJ, direction marks, dashes, quotes, …
-  [0x20ac, 0x20ac], // €
-  [0x2190, 0x2193], // arrows (the login help's ←)
-  [0x2713, 0x2713], // ✓ of the saved and published messages
-  [0x25cc, 0x25cc], // the dotted circle a lone mark is drawn on
-  [0xfb50, 0xfdff], // Arabic Presentation Forms-A
-  [0xfe70, 0xfeff], // Arabic Presentation Forms-B
-];
+const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'];
 
-const SOURCE = path.join(__dirname, '../../node_modules/@expo-google-fonts/cairo');
-const TARGET = path.join(__dirname, '../../assets/fonts/web');
-
-function characters() {
-  let text = '';
-  for (const [from, to] of RANGES) {
-    for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
-  }
-  return text;
-}
+// From the project root, as every script here.
+const SOURCE = path.resolve('node_modules/@expo-google-fonts/cairo');
+const TARGET = path.resolve('assets/fonts/web');
 
 async function subsetFaces() {
-  const text = characters();
+  const text = keptCharacters();
   return Promise.all(
     FACES.map(async (face) => ({
       file: path.join(TARGET, `Cairo_${face}.woff2`),
-      bytes: await subsetFont(
-        fs.readFileSync(path.join(SOURCE, face, `Cairo_${face}.ttf`)),
-        text,
-        { targetFormat: 'woff2' },
-      ),
+      bytes: await subsetFont(fs.readFileSync(path.join(SOURCE, face, `Cairo_${face}.ttf`)), text, {
+        targetFormat: 'woff2',
+      }),
     })),
   );
 }
 
+// With --check, only names the faces whose committed file differs from what the shipped TTF
+// gives now, and fails if there are any.
 async function main(isCheck) {
   const faces = await subsetFaces();
   const stale = faces.filter(
@@ -71,11 +44,7 @@ async function main(isCheck) {
   for (const { file, bytes } of faces) console.log(`${path.basename(file)}: ${bytes.length} bytes`);
 }
 
-if (require.main === module) {
-  main(process.argv.includes('--check')).catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
-
-module.exports = { subsetFaces };
+main(process.argv.includes('--check')).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
