@@ -1,5 +1,6 @@
 import type { CairoWeight } from './cairoFamily';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are asset modules */
 // A browser gets WOFF2 copies cut down to the Arabic and Latin characters
 // (scripts/fonts/subset-cairo.js writes them): about a third of the shipped TTF's bytes.
 export const CAIRO_FILES: Record<CairoWeight, number> = {
