@@ -45,14 +45,17 @@ describe('the Cairo faces of the web build', () => {
     page.on('request', (request) => {
       if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(request.url());
     });
-    // The faces the page does not preload are held until the home is drawn, as on a network
-    // slow enough for the home to come first.
+    // A face asked for once the app has drawn text (after its first frame) is held until the home
+    // is drawn, as on a network slow enough for the home to come first.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
       (url) => FONT_FILE.test(url.pathname),
       async (route) => {
-        if (route.request().resourceType() === 'fetch') await held;
+        const hasDrawn = await page.evaluate(
+          () => document.getElementById('root')!.innerText.trim() !== '',
+        );
+        if (hasDrawn) await held;
         await route.continue();
       },
     );

@@ -6,13 +6,11 @@ const path = require('node:path');
 
 const { headersFile } = require('./cachePolicy');
 const { compress } = require('./compress');
-const { fontPreloads } = require('./fontPreloads');
 const { precache } = require('./precache');
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 
-// The splash's logo, the description search engines show (from the manifest's), and the
-// first frame's faces, which then load beside the app's script rather than after it.
+// The splash's logo, and the description search engines show, from the manifest's.
 function fillPage() {
   const page = path.join(root, 'index.html');
   const logo = fs.readFileSync(path.resolve('assets/icon.svg'), 'utf8').trim();
@@ -22,8 +20,7 @@ function fillPage() {
   const html = fs
     .readFileSync(page, 'utf8')
     .replace('<!-- splash logo -->', logo)
-    .replace('<!-- description -->', `<meta name="description" content="${description}" />`)
-    .replace('<!-- font preloads -->', fontPreloads(root));
+    .replace('<!-- description -->', `<meta name="description" content="${description}" />`);
   fs.writeFileSync(page, html);
 }
 

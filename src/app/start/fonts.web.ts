@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { assetBytes } from '../../platform/storage/assetBytes.web';
 import { CAIRO_FAMILIES, type CairoWeight } from '../../presentation/text/cairoFamily';
 import { CAIRO_FILES } from '../../presentation/text/cairoFiles';
-import FIRST_FRAME from './firstFrameWeights.json';
 
-// The weights the splash, the home and the tab bar draw: the first frame waits for these (the
-// page preloads them, scripts/web/finish.js); the others follow once it has painted.
-const FIRST = FIRST_FRAME as CairoWeight[];
+// The weights the splash, the home and the tab bar draw: the first frame waits for these; the
+// others follow once it has painted.
+const FIRST: CairoWeight[] = [400, 600, 700, 800, 900];
 const LATER = (Object.keys(CAIRO_FILES).map(Number) as CairoWeight[]).filter(
   (weight) => !FIRST.includes(weight),
 );

@@ -1,9 +1,9 @@
 import { assetBase64 } from '../../platform/storage/assetBase64';
 import { CAIRO_FILE_TYPE, CAIRO_FILES } from '../../presentation/text/cairoFiles';
 
-// Each face adds some 126 KB to every page and about 8 ms to its first paint, so the page carries
-// the three it cannot do without: text, bold text (a post's 600 takes it too) and the title's
-// black, which also serves the page's few 800s.
+// Each face adds some 126 KB to every page (a phone's TTF; the web's WOFF2 about 35 KB) and about
+// 8 ms to its first paint, so the page carries the three it cannot do without: text, bold text
+// (a post's 600 takes it too) and the title's black, which also serves the page's few 800s.
 const PAGE_WEIGHTS = [400, 700, 900] as const;
 
 let faces = '';
