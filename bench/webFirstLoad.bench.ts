@@ -7,6 +7,8 @@ import { recordTransfers, sum, type Transfer } from './support/transfers';
 const session = appSessions();
 
 const ICON = /icon|materialcommunity/i;
+// The web build reads its faces with fetch(), so a font is known by its file, not its request type.
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 it('web first load: bytes of JS, fonts and icons', async () => {
   const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -18,7 +20,9 @@ it('web first load: bytes of JS, fonts and icons', async () => {
   await context.close();
   const own = all.filter((t) => t.url.startsWith(session.app.url));
   const js = own.filter((t) => t.kind === 'script' || t.url.endsWith('.js'));
-  const fonts = own.filter((t) => t.kind === 'font' && !ICON.test(t.url));
+  const fonts = own.filter(
+    (t) => (t.kind === 'font' || FONT_FILE.test(new URL(t.url).pathname)) && !ICON.test(t.url),
+  );
   const icons = own.filter(
     (t) => ICON.test(t.url) && (t.kind === 'font' || t.kind === 'image' || t.url.endsWith('.svg')),
   );

@@ -69,7 +69,8 @@ describe('the web build', () => {
     );
     const faceFiles: string[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.ttf')) faceFiles.push(`${response.status()} ${response.url()}`);
+      if (response.url().endsWith('.woff2'))
+        faceFiles.push(`${response.status()} ${response.url()}`);
     });
     await openHome(page);
 
@@ -99,7 +100,7 @@ describe('the web build', () => {
     );
     expect(drawn).toEqual([]);
 
-    // The faces the home does not use load on demand, from the app's own origin.
+    // The faces the home does not use load after it, from the app's own origin.
     const loaded = await page.evaluate((shipped) => {
       const load = (family: string) =>
         document.fonts.load(`16px ${family}`).then((faces) => faces.map((face) => face.status));

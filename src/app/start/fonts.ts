@@ -1,8 +1,7 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
 
-import { CAIRO_FAMILIES, CAIRO_FILES, type CairoWeight } from '../../presentation/text/cairoFamily';
-import { settleFonts } from './settleFonts';
+import { CAIRO_FAMILIES, type CairoWeight } from '../../presentation/text/cairoFamily';
+import { CAIRO_FILES } from '../../presentation/text/cairoFiles';
 
 const weights = Object.keys(CAIRO_FILES).map(Number) as CairoWeight[];
 const faces = Object.fromEntries(weights.map((w) => [CAIRO_FAMILIES[w], CAIRO_FILES[w]]));
@@ -13,10 +12,5 @@ const faces = Object.fromEntries(weights.map((w) => [CAIRO_FAMILIES[w], CAIRO_FI
  */
 export function useCairoFonts(): boolean {
   const [isLoaded, error] = useFonts(faces);
-  const [isSettled, setIsSettled] = useState(false);
-  const isDone = isLoaded || error !== null;
-  useEffect(() => {
-    if (isDone) void settleFonts().finally(() => setIsSettled(true));
-  }, [isDone]);
-  return isSettled;
+  return isLoaded || error !== null;
 }

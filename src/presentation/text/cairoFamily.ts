@@ -1,9 +1,3 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import type { TextStyle } from 'react-native';
 
 /**
@@ -20,17 +14,6 @@ export const CAIRO_FAMILIES = {
 } as const;
 
 export type CairoWeight = keyof typeof CAIRO_FAMILIES;
-
-// The shipped font file of each weight (an asset module). Each is imported from its own file so
-// the lighter faces stay out of the bundle.
-export const CAIRO_FILES: Record<CairoWeight, number> = {
-  400: Cairo_400Regular,
-  500: Cairo_500Medium,
-  600: Cairo_600SemiBold,
-  700: Cairo_700Bold,
-  800: Cairo_800ExtraBold,
-  900: Cairo_900Black,
-};
 
 const NAMED: Record<string, number> = {
   normal: 400,
