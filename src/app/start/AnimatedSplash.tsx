@@ -8,10 +8,10 @@ import { nativeSplash } from '../../platform/device/nativeSplash';
 import { AppText } from '../../presentation/text/AppText';
 import { BrandColors } from '../../presentation/theme/Palette';
 import { easedPhase, elasticOut, PULSE_MS } from './splashCurves';
+import { logoPicture } from '../../presentation/icons/logoPicture';
 
 const texts = { subtitle: 'التوجيه والإعلام' };
 
-const icon = require('../../../assets/logo.png');
 const BAR_WIDTH = 160;
 const RING_BASE = 120;
 const RING_GROWTH = 70;
@@ -119,7 +119,7 @@ export function AnimatedSplash() {
             style={[styles.glow, { transform: [{ scale: phases.logoScale.value }, { rotate }] }]}
           >
             <View style={styles.logoClip}>
-              <Image source={icon} style={styles.logo} accessibilityIgnoresInvertColors />
+              <Image source={logoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
             </View>
           </Animated.View>
         </View>

@@ -21,6 +21,7 @@ import { MenuGroup, _Label } from './MenuGroup';
 import { MenuItem } from './MenuItem';
 import { SwitchRow } from './SwitchRow';
 import { Segmented, type SegmentOption } from './Segmented';
+import { logoPicture } from '../../presentation/icons/logoPicture';
 
 const texts = {
   title: 'القائمة',
@@ -54,8 +55,6 @@ const fontOptions: readonly SegmentOption<number>[] = FONT_STEPS.map((value, i) 
   value,
   label: fontLabels[i],
 }));
-
-const icon = require('../../../assets/logo.png');
 
 function hostOf(url: string): string {
   try {
@@ -178,7 +177,7 @@ export function MenuScreen() {
         </MenuGroup>
 
         <View style={styles.footer}>
-          <Image source={icon} style={styles.footerIcon} accessibilityIgnoresInvertColors />
+          <Image source={logoPicture} style={styles.footerIcon} accessibilityIgnoresInvertColors />
           <AppText style={[styles.footerText, { color: palette.muted }]}>{texts.footer}</AppText>
         </View>
       </ScrollView>
