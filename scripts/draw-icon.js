@@ -9,6 +9,7 @@
 // the system draws from its alpha alone); and the web app's icons in public/icons/ (192² and 512²,
 // and a 512² maskable one: the emblem inside the middle 80 % circle that any mask keeps).
 // Run: node scripts/draw-icon.js
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
