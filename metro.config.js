@@ -15,8 +15,25 @@ const ICON_FONTS = new Set([
 ]);
 const PAPER_ICONS = path.join(__dirname, 'src/presentation/icons/PaperIcon.tsx');
 
+// FlashList's web measuring of its window, in layout pixels whatever the transforms around it
+// (src/presentation/feed/flashListMeasure.web.ts).
+const FLASH_LIST_VIEW = path.join(
+  '@shopify',
+  'flash-list',
+  'dist',
+  'recyclerview',
+  'RecyclerView.js',
+);
+const FLASH_LIST_MEASURE = path.join(__dirname, 'src/presentation/feed/flashListMeasure.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONTS.has(moduleName)) return { type: 'sourceFile', filePath: PAPER_ICONS };
+  if (
+    platform === 'web' &&
+    moduleName === './utils/measureLayout' &&
+    context.originModulePath.endsWith(FLASH_LIST_VIEW)
+  )
+    return { type: 'sourceFile', filePath: FLASH_LIST_MEASURE };
   return context.resolveRequest(context, moduleName, platform);
 };
 

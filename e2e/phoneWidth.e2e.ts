@@ -36,3 +36,40 @@ it.each(['light', 'dark'] as const)(
     }
   },
 );
+
+// The shell enters scaled up a little; a list laid out meanwhile must still take its window as
+// the screen's width, or its rows stay wider than the screen.
+it.each([360, 412])(
+  'the home carousel is as wide as a %i px screen from the frame it first appears in',
+  async (width) => {
+    const context = await sessions.browser.newContext({
+      viewport: { width, height: 780 },
+      ...PHONE,
+    });
+    await context.addInitScript(() => {
+      const widths = new Set<number>();
+      Object.assign(window, { carouselWidths: widths });
+      const sample = () => {
+        const carousel = document.querySelector<HTMLElement>('[data-testid="featured-carousel"]');
+        if (carousel) widths.add(carousel.offsetWidth);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    try {
+      await page.goto(sessions.app.url);
+      await page.getByTestId('featured-carousel').waitFor();
+      // The splash leaves once the shell's entry is over.
+      await page.getByTestId('splash-layer').waitFor({ state: 'detached' });
+      const widths = await page.evaluate(() => [
+        ...(window as unknown as { carouselWidths: Set<number> }).carouselWidths,
+      ]);
+      expect(widths).toEqual([width]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  },
+);

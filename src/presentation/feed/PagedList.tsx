@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ComponentProps, type ReactElement, useCallback, useRef } from 'react';
+import { type ComponentProps, memo, type ReactElement, useCallback, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { EmptyState } from '../feedback/EmptyState';
@@ -9,6 +9,7 @@ import { usePalette } from '../theme/Palette';
 import { FeedFooter } from './FeedFooter';
 import { feedRefreshControl } from './feedRefreshControl';
 import { isNearEnd } from './isNearEnd';
+import { useDrawDistance } from './useDrawDistance';
 import type { PagedFeed } from './usePagedFeed';
 import { useBottomInset } from '../../navigation/useBottomInset';
 import { useTabReselect } from '../../navigation/useTabReselect';
@@ -46,6 +47,31 @@ const byPlace = (_item: unknown, index: number) => index % ENTRY_STEPS;
 // saved or read goes to the front of its list and must show at the top, as it always has.
 const NO_ANCHOR = { disabled: true };
 
+type RowProps<T> = {
+  info: ListRenderItemInfo<T>;
+  renderItem: (info: ListRenderItemInfo<T>) => ReactElement;
+  entryIndex: (item: T, index: number) => number | null;
+};
+
+function RowView<T>({ info, renderItem, entryIndex }: RowProps<T>) {
+  const step = entryIndex(info.item, info.index);
+  const row = renderItem(info);
+  return step === null ? row : <FadeSlideIn index={step}>{row}</FadeSlideIn>;
+}
+
+// FlashList draws a row again whenever its place moves, as it does each time a row above is
+// measured; the row's content stays as it is unless its item changed.
+const Row = memo(
+  RowView,
+  (was: RowProps<unknown>, is: RowProps<unknown>) =>
+    was.info.item === is.info.item &&
+    was.info.index === is.info.index &&
+    was.info.target === is.info.target &&
+    was.info.extraData === is.info.extraData &&
+    was.renderItem === is.renderItem &&
+    was.entryIndex === is.entryIndex,
+) as typeof RowView;
+
 /**
  * The one list of the list screens: the screen gives its rows, the list brings the entry
  * animation, pull-to-refresh, paging near the end with its footer, and the tab's press back to
@@ -69,12 +95,11 @@ export function PagedList<T>({
   const refresh = feed && (() => void feed.refresh());
   const reselect = useTabReselect(list, refresh);
   const contentStyle = useBottomInset(contentContainerStyle);
+  const draw = useDrawDistance();
   const renderRow = useCallback(
-    (info: ListRenderItemInfo<T>) => {
-      const step = entryIndex(info.item, info.index);
-      const row = renderItem(info);
-      return step === null ? row : <FadeSlideIn index={step}>{row}</FadeSlideIn>;
-    },
+    (info: ListRenderItemInfo<T>) => (
+      <Row info={info} renderItem={renderItem} entryIndex={entryIndex} />
+    ),
     [entryIndex, renderItem],
   );
 
@@ -92,6 +117,8 @@ export function PagedList<T>({
       style={{ backgroundColor: palette.bg }}
       contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      drawDistance={draw.drawDistance}
+      onLoad={draw.onLoad}
       maintainVisibleContentPosition={paging ? undefined : NO_ANCHOR}
       alwaysBounceVertical
       refreshControl={refreshControl}

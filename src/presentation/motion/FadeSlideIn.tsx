@@ -1,13 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeDriver } from './animationDriver';
-
-const RISE = 24;
-
-/** Later items take longer to settle, up to the seventh; none waits to start. */
-export function fadeSlideDuration(index: number): number {
-  return 380 + 70 * Math.min(index, 6);
-}
+import { fadeSlideDuration, RISE } from './fadeSlide';
 
 type Props = {
   children: ReactNode;

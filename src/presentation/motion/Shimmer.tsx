@@ -4,9 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'reac
 
 import { usePalette } from '../theme/Palette';
 import { useNativeDriver } from './animationDriver';
-
-const PERIOD_MS = 1300;
-const HIGHLIGHT = { light: '#FFFFFF', dark: '#2E3953' };
+import { HIGHLIGHT, PERIOD_MS } from './shimmerLook';
 
 type Props = { radius: number };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../presentation/text/AppText';
@@ -29,8 +29,12 @@ export function ColorChip({ tab, selected, onTap, onLayout }: Props) {
   // Several accents are too light for white text at this size: the nearest readable shade fills.
   const base = readableShade(accent, BrandColors.onColor);
   const progress = useState(() => new Animated.Value(selected ? 1 : 0))[0];
+  // A chip drawn already in its state has nothing to ease, for all the frames it would take.
+  const eased = useRef(selected);
 
   useEffect(() => {
+    if (eased.current === selected) return;
+    eased.current = selected;
     const change = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: 250,

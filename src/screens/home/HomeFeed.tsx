@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../../content/model/PostType';
@@ -67,7 +67,8 @@ function entryIndex(row: Row): number | null {
 }
 
 /** The home tab's body: carousel, latest posts, one strip per type and the growing rest. */
-export function HomeFeed({ types }: Props) {
+// Not re-rendered when the chips above it change, as they do when the categories arrive.
+export const HomeFeed = memo(function HomeFeed({ types }: Props) {
   const palette = usePalette();
   const feed = useHomeFeed(types);
   const rows = useMemo(
@@ -99,6 +100,6 @@ export function HomeFeed({ types }: Props) {
       </View>
     </NewPostsContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1 }, gap: { height: 4 } });

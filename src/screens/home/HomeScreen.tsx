@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../presentation/theme/Palette';
@@ -32,7 +32,9 @@ function setTheme(dark: boolean): void {
 
 const bodyKey = (tab: HomeTab) => (tab.home ? 'home' : `${tab.restBase}-${tab.category ?? ''}`);
 
-export function HomeScreen({ onSearch }: Props) {
+// The shell around it re-renders as the splash leaves and as tabs change; the home, its chips and
+// its list stay as they are unless what they show changed.
+export const HomeScreen = memo(function HomeScreen({ onSearch }: Props) {
   const palette = usePalette();
   const types = useTypes();
   const { categories } = useCategoriesOnFocus();
@@ -92,7 +94,7 @@ export function HomeScreen({ onSearch }: Props) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

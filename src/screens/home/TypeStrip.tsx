@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Post } from '../../content/model/Post';
 import { FadeSlideIn } from '../../presentation/motion/FadeSlideIn';
 import { MINI_CARD_HEIGHT, MiniCard } from '../../presentation/cards/MiniCard';
+import { useDrawDistance } from '../../presentation/feed/useDrawDistance';
 
 type Props = { posts: readonly Post[] };
 
@@ -19,6 +20,7 @@ function renderCard({ item, index }: ListRenderItemInfo<Post>) {
 
 /** One content type's newest posts side by side, built as they scroll into view. */
 export function TypeStrip({ posts }: Props) {
+  const draw = useDrawDistance();
   return (
     <View style={styles.strip}>
       <FlashList
@@ -28,6 +30,8 @@ export function TypeStrip({ posts }: Props) {
         keyExtractor={keyExtractor}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.inset}
+        drawDistance={draw.drawDistance}
+        onLoad={draw.onLoad}
       />
     </View>
   );

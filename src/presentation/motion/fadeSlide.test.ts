@@ -1,4 +1,4 @@
-import { fadeSlideDuration } from './FadeSlideIn';
+import { fadeSlideDuration } from './fadeSlide';
 
 describe('fadeSlideDuration', () => {
   it.each([

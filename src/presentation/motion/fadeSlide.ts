@@ -1,0 +1,7 @@
+/** How far an entering item rises into place. */
+export const RISE = 24;
+
+/** Later items take longer to settle, up to the seventh; none waits to start. */
+export function fadeSlideDuration(index: number): number {
+  return 380 + 70 * Math.min(index, 6);
+}
