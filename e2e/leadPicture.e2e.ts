@@ -44,7 +44,7 @@ const leadPicture = (page: Page) =>
     }));
 
 // The addresses of the pictures whose boxes are on the screen, '' for one not asked for yet, and
-// whether each has arrived.
+// whether each has arrived and is shown.
 const picturesInView = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[data-testid="net-image-box"]'))
@@ -54,7 +54,12 @@ const picturesInView = (page: Page) =>
       })
       .map((box) => {
         const img = box.querySelector('img');
-        return { src: img?.src ?? '', arrived: img?.complete ?? false };
+        // Arrived: loaded, and faded fully in over its placeholder.
+        let opacity = 1;
+        for (let at: Element | null = img; at && at !== box; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return { src: img?.src ?? '', arrived: (img?.complete ?? false) && opacity === 1 };
       }),
   );
 const allArrived = (seen: { arrived: boolean }[]) => seen.every((picture) => picture.arrived);

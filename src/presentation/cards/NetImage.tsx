@@ -1,15 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { savedPictures } from '../../platform/storage/savedPictures';
 import { Icon } from '../icons/Icon';
 import { usePalette } from '../theme/Palette';
 import { Shimmer } from '../motion/Shimmer';
-import { useNativeDriver } from '../motion/animationDriver';
+import { usePictureFades } from './pictureFades';
 
-const FADE_IN_MS = 350;
-const PLACEHOLDER_OUT_MS = 1000;
 const EMPTY_ICON_SIZE = 36;
 // Paper's default icon size.
 const FAILED_ICON_SIZE = 24;
@@ -27,7 +25,6 @@ type Props = {
 
 type Status = 'loading' | 'loaded' | 'failed';
 
-// The fades start from scratch for every address, so a reused row never inherits them.
 type Shown = {
   readonly url: string;
   // The address fetched: `url`, or the fallback once `url` has failed.
@@ -36,8 +33,6 @@ type Shown = {
   // The picture kept with a saved article, read from the device instead of the network.
   readonly kept: string | null;
   readonly status: Status;
-  readonly image: Animated.Value;
-  readonly placeholder: Animated.Value;
 };
 
 const fresh = (url: string, fallback: string | null): Shown => ({
@@ -48,41 +43,15 @@ const fresh = (url: string, fallback: string | null): Shown => ({
     ? (savedPictures.fileOf(url) ?? (fallback ? savedPictures.fileOf(fallback) : null))
     : null,
   status: 'loading',
-  image: new Animated.Value(0),
-  placeholder: new Animated.Value(1),
 });
 
 /** A network picture filling its box, with its placeholder, its fade and its failure block. */
 export function NetImage({ url, fallback = null, fit, cacheWidth, isLead = false }: Props) {
   const palette = usePalette();
   const [shown, setShown] = useState(() => fresh(url ?? '', fallback));
-  const [placeholderGone, setPlaceholderGone] = useState(false);
   const current = url ?? '';
-  if (shown.url !== current) {
-    setShown(fresh(current, fallback));
-    setPlaceholderGone(false);
-  }
-
-  useEffect(() => {
-    if (shown.status !== 'loaded') return;
-    const fade = Animated.parallel([
-      Animated.timing(shown.image, {
-        toValue: 1,
-        duration: FADE_IN_MS,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver,
-      }),
-      Animated.timing(shown.placeholder, {
-        toValue: 0,
-        duration: PLACEHOLDER_OUT_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver,
-      }),
-    ]);
-    // The shimmer's loop stops once it is invisible.
-    fade.start(({ finished }) => finished && setPlaceholderGone(true));
-    return () => fade.stop();
-  }, [shown]);
+  if (shown.url !== current) setShown(fresh(current, fallback));
+  const fades = usePictureFades(current, shown.url === current && shown.status === 'loaded');
 
   if (!current) {
     return (
@@ -114,12 +83,12 @@ export function NetImage({ url, fallback = null, fit, cacheWidth, isLead = false
     });
   return (
     <View testID="net-image-box" style={styles.fill}>
-      {placeholderGone ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.placeholder }]}>
+      {fades.isPlaceholderGone ? null : (
+        <Animated.View style={[StyleSheet.absoluteFill, fades.placeholder]}>
           <Shimmer radius={0} />
         </Animated.View>
       )}
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown.image }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, fades.image]}>
         <Image
           testID="net-image"
           // The width hint and downscaling keep the decoded bitmap near the drawn size.
