@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { chromiumPath, QUIET_FLAGS } from '../e2e/support/browser';
 import { startWebApp } from '../e2e/support/webApp';
 import { siteBaseUrl } from '../src/content/api/siteSettings';
 import { kb, ms, printFigures } from './support/figures';
@@ -16,17 +17,11 @@ const run = promisify(execFile);
 const CLI = require.resolve('lighthouse/cli/index.js');
 
 // Debian's Chromium, as the browser tests find it; nothing in it reaches out to the network.
-const chromePath = () =>
-  process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const chromePath = () => process.env.CHROME_PATH ?? chromiumPath();
 const chromeFlags = (profile: string) =>
   [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_FLAGS,
     `--user-data-dir=${profile}`,
     // Chromium will not start as root without it; users' shells are not root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

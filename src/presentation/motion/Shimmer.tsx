@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../theme/Palette';
 import { useNativeDriver } from './animationDriver';
-import { HIGHLIGHT, PERIOD_MS } from './shimmerLook';
+import { PERIOD_MS, ShimmerBand } from './ShimmerBand';
 
 type Props = { radius: number };
 
@@ -39,7 +38,6 @@ export function Shimmer({ radius }: Props) {
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const highlight = palette.isDark ? HIGHLIGHT.dark : HIGHLIGHT.light;
   return (
     <View
       style={[styles.block, { borderRadius: radius, backgroundColor: palette.soft }]}
@@ -47,13 +45,7 @@ export function Shimmer({ radius }: Props) {
     >
       {width > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <LinearGradient
-            colors={[palette.soft, highlight, palette.soft]}
-            locations={[0.35, 0.5, 0.65]}
-            start={{ x: 0, y: 0.35 }}
-            end={{ x: 1, y: 0.65 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <ShimmerBand />
         </Animated.View>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../theme/Palette';
-import { HIGHLIGHT, PERIOD_MS } from './shimmerLook';
+import { PERIOD_MS, ShimmerBand } from './ShimmerBand';
 
 type Props = { radius: number };
 
@@ -25,17 +24,10 @@ const styles = StyleSheet.create({
 /** A placeholder block that fills its parent with a band of light sweeping left to right. */
 export function Shimmer({ radius }: Props) {
   const palette = usePalette();
-  const highlight = palette.isDark ? HIGHLIGHT.dark : HIGHLIGHT.light;
   return (
     <View style={[styles.block, { borderRadius: radius, backgroundColor: palette.soft }]}>
       <View style={[StyleSheet.absoluteFill, styles.band]}>
-        <LinearGradient
-          colors={[palette.soft, highlight, palette.soft]}
-          locations={[0.35, 0.5, 0.65]}
-          start={{ x: 0, y: 0.35 }}
-          end={{ x: 1, y: 0.65 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <ShimmerBand />
       </View>
     </View>
   );
