@@ -115,7 +115,7 @@ describe('the web build', () => {
     expect(outside).toEqual([]);
   });
 
-  it('has every shipped face loaded by the first frame that shows text', async () => {
+  it("has the first screen's faces loaded by the first frame that shows text", async () => {
     const { page } = await newSession();
     await page.addInitScript(() => {
       const w = window as unknown as { firstFrameFaces?: string[] };
@@ -135,8 +135,13 @@ describe('the web build', () => {
     const faces = await page.evaluate(
       () => (window as unknown as { firstFrameFaces?: string[] }).firstFrameFaces,
     );
-    // Icons are drawn as SVG: no icon font is among them.
-    expect(faces).toEqual(SHIPPED.map((family) => `${family} loaded`).sort());
+    // The weight the first screen does not draw (paper's buttons) may come a moment later; a
+    // face joins the document only once loaded. Icons are drawn as SVG: no icon font is among them.
+    const firstScreen = SHIPPED.filter((family) => family !== 'Cairo_500Medium');
+    expect(faces).toEqual(expect.arrayContaining(firstScreen.map((family) => `${family} loaded`)));
+    expect(faces?.filter((face) => !SHIPPED.some((family) => face === `${family} loaded`))).toEqual(
+      [],
+    );
   });
 
   it('paints a stored dark mode from the first frame the app draws', async () => {

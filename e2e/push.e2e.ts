@@ -92,6 +92,9 @@ describe('push notifications in the web build', () => {
     await expect(page.locator('iframe').count()).resolves.toBe(0);
     // The refused or missing post is the only error the page reported.
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    // The site back before the errors are forgotten: pictures still on their way (lists draw
+    // ahead while the page is idle) would fail after it and be counted at the end.
+    if (isCut) await page.context().unroute(SITE);
     errors.length = 0;
   });
 
