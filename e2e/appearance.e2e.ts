@@ -100,7 +100,7 @@ describe('the web build', () => {
     );
     expect(drawn).toEqual([]);
 
-    // The faces the home does not use load after it, from the app's own origin.
+    // Every weight is in, from the app's own origin.
     const loaded = await page.evaluate((shipped) => {
       const load = (family: string) =>
         document.fonts.load(`16px ${family}`).then((faces) => faces.map((face) => face.status));
@@ -110,7 +110,7 @@ describe('the web build', () => {
       }));
     }, SHIPPED);
     expect(loaded).toEqual({ statuses: SHIPPED.map(() => ['loaded']), bold: true });
-    expect(faceFiles.length).toBeGreaterThanOrEqual(SHIPPED.length);
+    expect(faceFiles.length).toBeGreaterThan(0);
     expect(faceFiles.filter((file) => !file.startsWith(`200 ${sessions.app.url}/`))).toEqual([]);
     expect(outside).toEqual([]);
   });
@@ -135,10 +135,9 @@ describe('the web build', () => {
     const faces = await page.evaluate(
       () => (window as unknown as { firstFrameFaces?: string[] }).firstFrameFaces,
     );
-    // The weight the first screen does not draw (paper's buttons) may come a moment later; a
-    // face joins the document only once loaded. Icons are drawn as SVG: no icon font is among them.
-    const firstScreen = SHIPPED.filter((family) => family !== 'Cairo_500Medium');
-    expect(faces).toEqual(expect.arrayContaining(firstScreen.map((family) => `${family} loaded`)));
+    // A face joins the document only once loaded. Icons are drawn as SVG: no icon font is among
+    // them.
+    expect(faces).toEqual(expect.arrayContaining(SHIPPED.map((family) => `${family} loaded`)));
     expect(faces?.filter((face) => !SHIPPED.some((family) => face === `${family} loaded`))).toEqual(
       [],
     );

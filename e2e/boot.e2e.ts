@@ -112,6 +112,8 @@ describe('icons in the web build', () => {
     expect(paths.length).toBeGreaterThan(0);
     for (const d of paths) expect(d).toMatch(/^M[\d.,\sA-Z-]+$/);
     expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.filter((font) => !/\/Cairo_\d{3}\w+\.[0-9a-f]+\.woff2$/.test(font))).toEqual([]);
+    expect(fonts.filter((font) => !/\/Cairo-(arabic|latin)\.[0-9a-f]+\.woff2$/.test(font))).toEqual(
+      [],
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { CAIRO_FAMILIES } from '../src/presentation/text/cairoFamily';
 import { appSessions } from './support/appSessions';
 import { eventually } from './support/eventually';
 import { openHome, openNewestArticle } from './support/openHome';
@@ -6,6 +7,7 @@ import { shellTab } from './support/shellTab';
 const sessions = appSessions();
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+const FAMILIES = Object.values(CAIRO_FAMILIES).sort();
 
 // Runs in the page before its scripts: notes every Cairo face that the app's text asks for as
 // it enters the page while that face is not loaded yet, which a reader would see as text in
@@ -38,7 +40,7 @@ function watchUnreadyFaces() {
 }
 
 describe('the Cairo faces of the web build', () => {
-  it('are in before any text that uses them is drawn, each fetched once as WOFF2, and serve the article page too', async () => {
+  it('are in before any text that uses them is drawn, two files each fetched once as WOFF2, and serve the article page too', async () => {
     const { page, context } = await sessions.open();
     await context.addInitScript(watchUnreadyFaces);
     const fonts: string[] = [];
@@ -78,14 +80,10 @@ describe('the Cairo faces of the web build', () => {
         });
         return families.sort();
       });
-    await expect(eventually(loaded, (families) => families.length === 6)).resolves.toEqual([
-      'Cairo_400Regular',
-      'Cairo_500Medium',
-      'Cairo_600SemiBold',
-      'Cairo_700Bold',
-      'Cairo_800ExtraBold',
-      'Cairo_900Black',
-    ]);
+    // Each weight's family takes both files, the Arabic characters' and the Latin ones'.
+    await expect(eventually(loaded, (families) => families.length === 12)).resolves.toEqual(
+      FAMILIES.flatMap((family) => [family, family]),
+    );
 
     // The article page draws its text in Cairo from the bytes the app already holds.
     const frame = await openNewestArticle(page);
@@ -98,14 +96,13 @@ describe('the Cairo faces of the web build', () => {
         });
         return faces.sort();
       });
-    await expect(eventually(pageFaces, (faces) => faces.length === 3)).resolves.toEqual([
-      '400',
-      '700',
-      '900',
+    await expect(eventually(pageFaces, (faces) => faces.length === 2)).resolves.toEqual([
+      '400 900',
+      '400 900',
     ]);
 
     expect(fonts.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
-    expect(new Set(fonts).size).toBe(6);
-    expect(fonts.length).toBe(6);
+    expect(new Set(fonts).size).toBe(2);
+    expect(fonts.length).toBe(2);
   });
 });

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { isKept } from '../scripts/fonts/cairoCharacters';
+import { isKept } from '../src/presentation/text/cairoCharacters';
 
 // Every source file of the app but its tests.
 function* sources(dir: string): Generator<string> {

@@ -1,38 +1,40 @@
-// Writes the web build's Cairo faces (assets/fonts/web/*.woff2): WOFF2 copies of the shipped
-// TTFs cut down to the characters the app and the site's articles use (cairoCharacters.js).
-// Run it again after @expo-google-fonts/cairo or the characters change:
-// `node scripts/fonts/subset-cairo.js`; `--check` (which tests/webFonts.test.ts runs) fails
-// until then. Every OpenType layout feature stays, so Arabic still joins and stacks its marks.
+// Writes the web build's Cairo faces (assets/fonts/web/Cairo-arabic.woff2, Cairo-latin.woff2): the
+// variable font's Arabic and Latin files (@fontsource-variable/cairo, every weight in one file) cut
+// down to the characters the app and the site's articles use (src/presentation/text/cairoCharacters.js).
+// Run it again after the package or the characters change: `node scripts/fonts/subset-cairo.js`;
+// `--check` (which tests/webFonts.test.ts runs) fails until then. The weight axis and every
+// OpenType layout feature stay, so Arabic still joins and stacks its marks in every weight.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const subsetFont = require('subset-font');
 
-const { keptCharacters } = require('./cairoCharacters');
+const { keptCharacters } = require('../../src/presentation/text/cairoCharacters');
 
-const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'];
+const FILES = ['arabic', 'latin'];
 
 // From the project root, as every script here.
-const SOURCE = path.resolve('node_modules/@expo-google-fonts/cairo');
+const SOURCE = path.resolve('node_modules/@fontsource-variable/cairo/files');
 const TARGET = path.resolve('assets/fonts/web');
 
-async function subsetFaces() {
-  const text = keptCharacters();
+async function subsetFiles() {
   return Promise.all(
-    FACES.map(async (face) => ({
-      file: path.join(TARGET, `Cairo_${face}.woff2`),
-      bytes: await subsetFont(fs.readFileSync(path.join(SOURCE, face, `Cairo_${face}.ttf`)), text, {
-        targetFormat: 'woff2',
-      }),
+    FILES.map(async (name) => ({
+      file: path.join(TARGET, `Cairo-${name}.woff2`),
+      bytes: await subsetFont(
+        fs.readFileSync(path.join(SOURCE, `cairo-${name}-wght-normal.woff2`)),
+        keptCharacters(name),
+        { targetFormat: 'woff2' },
+      ),
     })),
   );
 }
 
-// With --check, only names the faces whose committed file differs from what the shipped TTF
-// gives now, and fails if there are any.
+// With --check, only names the files whose committed copy differs from what the package gives
+// now, and fails if there are any.
 async function main(isCheck) {
-  const faces = await subsetFaces();
-  const stale = faces.filter(
+  const files = await subsetFiles();
+  const stale = files.filter(
     ({ file, bytes }) => !fs.existsSync(file) || !fs.readFileSync(file).equals(bytes),
   );
   if (isCheck) {
@@ -41,7 +43,7 @@ async function main(isCheck) {
   }
   fs.mkdirSync(TARGET, { recursive: true });
   for (const { file, bytes } of stale) fs.writeFileSync(file, bytes);
-  for (const { file, bytes } of faces) console.log(`${path.basename(file)}: ${bytes.length} bytes`);
+  for (const { file, bytes } of files) console.log(`${path.basename(file)}: ${bytes.length} bytes`);
 }
 
 main(process.argv.includes('--check')).catch((error) => {

@@ -1,10 +1,4 @@
-import { assetBase64 } from '../../platform/storage/assetBase64';
-import { CAIRO_FILE_TYPE, CAIRO_FILES } from '../../presentation/text/cairoFiles';
-
-// Each face adds some 126 KB to every page (a phone's TTF; the web's WOFF2 about 35 KB) and about
-// 8 ms to its first paint, so the page carries the three it cannot do without: text, bold text
-// (a post's 600 takes it too) and the title's black, which also serves the page's few 800s.
-const PAGE_WEIGHTS = [400, 700, 900] as const;
+import { pageFontRules } from './pageFontRules';
 
 let faces = '';
 let loading: Promise<void> | null = null;
@@ -14,12 +8,7 @@ let loading: Promise<void> | null = null;
  * origin is the site's, which may not read the app's files, and offline no font host answers.
  */
 export function loadPageFonts(): Promise<void> {
-  loading ??= Promise.all(
-    PAGE_WEIGHTS.map(
-      async (weight) =>
-        `@font-face{font-family:'Cairo';font-weight:${weight};src:url(data:${CAIRO_FILE_TYPE.mime};base64,${await assetBase64(CAIRO_FILES[weight])}) format('${CAIRO_FILE_TYPE.format}')}`,
-    ),
-  ).then(
+  loading ??= pageFontRules().then(
     (rules) => {
       faces = rules.join('');
     },

@@ -17,6 +17,3 @@ export const CAIRO_FILES: Record<CairoWeight, number> = {
   800: Cairo_800ExtraBold,
   900: Cairo_900Black,
 };
-
-/** How a style sheet names the files' type. */
-export const CAIRO_FILE_TYPE = { mime: 'font/ttf', format: 'truetype' } as const;

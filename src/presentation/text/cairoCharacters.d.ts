@@ -1,0 +1,5 @@
+/** The web build's two Cairo files. */
+export type CairoWebFile = 'arabic' | 'latin';
+export function unicodeRange(file: CairoWebFile): string;
+export function keptCharacters(file: CairoWebFile): string;
+export function isKept(code: number): boolean;
