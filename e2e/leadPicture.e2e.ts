@@ -95,6 +95,26 @@ describe('the home’s first picture on a first visit', () => {
     const inView = await eventually(() => picturesInView(page), allArrived);
     expect(inView.length).toBeGreaterThan(1);
     expect(inView.filter((picture) => !picture.arrived)).toEqual([]);
+
+    // The large card under the carousel, the largest picture of the first screen, is not held
+    // back as the lazy ones are.
+    const card = await page.evaluate(
+      (carousel) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="net-image"] img'))
+          .filter((img) => !img.closest(carousel))
+          .map((img) => ({
+            width: img.getBoundingClientRect().width,
+            loading: img.loading,
+            fetchPriority: img.getAttribute('fetchpriority'),
+          }))[0],
+      CAROUSEL,
+    );
+    // The screen less the card's margins and border.
+    expect(card).toEqual({
+      width: VIEWPORT.width - 2 * 14 - 2,
+      loading: 'eager',
+      fetchPriority: 'high',
+    });
   });
 
   it('fetches the cards below the first screen ahead, and draws every picture scrolled to', async () => {

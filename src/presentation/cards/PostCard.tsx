@@ -45,6 +45,8 @@ export function PostCard({ post }: Props) {
                 fallback={picture.fallback}
                 fit="cover"
                 cacheWidth={DECODE_WIDTH}
+                // A list's large card is its first row, on screen from the start.
+                isLead
               />
             </View>
             <AppText
