@@ -37,7 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The web build's Cairo faces (src/presentation/text/cairoFiles.web.ts).
+// The web build's Cairo faces (src/presentation/text/cairoWebFiles.ts).
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;
