@@ -110,12 +110,16 @@ it('offline, an article from the history is drawn in the Cairo that ships with t
     return {
       family: getComputedStyle(body).fontFamily.split(',')[0].replace(/["']/g, ''),
       loaded: [...new Set(loaded)].sort(),
-      isReady: document.fonts.check('400 17px Cairo') && document.fonts.check('900 23px Cairo'),
+      // Asked with the page's own text: each of the face's files holds only some characters.
+      isReady:
+        document.fonts.check('400 17px Cairo', body.textContent!) &&
+        document.fonts.check('900 23px Cairo', document.querySelector('#ct h2')!.textContent!),
     };
   });
   expect(face).toEqual({
     family: 'Cairo',
-    loaded: expect.arrayContaining(['400', '700', '900']),
+    // The variable face: every weight the page names.
+    loaded: ['400 900'],
     isReady: true,
   });
   onlyRefusals(session);
