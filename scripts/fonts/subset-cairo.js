@@ -9,9 +9,7 @@ const path = require('node:path');
 
 const subsetFont = require('subset-font');
 
-const { keptCharacters } = require('../../src/presentation/text/cairoCharacters');
-
-const FILES = ['arabic', 'latin'];
+const { FILE_NAMES, keptCharacters } = require('../../src/presentation/text/cairoCharacters');
 
 // From the project root, as every script here.
 const SOURCE = path.resolve('node_modules/@fontsource-variable/cairo/files');
@@ -19,7 +17,7 @@ const TARGET = path.resolve('assets/fonts/web');
 
 async function subsetFiles() {
   return Promise.all(
-    FILES.map(async (name) => ({
+    FILE_NAMES.map(async (name) => ({
       file: path.join(TARGET, `Cairo-${name}.woff2`),
       bytes: await subsetFont(
         fs.readFileSync(path.join(SOURCE, `cairo-${name}-wght-normal.woff2`)),

@@ -1,5 +1,5 @@
-// A phone's loader starts with the view and orders its work by each picture's priority
-// (expo-image's `priority`), so there is nothing to start ahead.
-
-/** Starts fetching the lead picture before it is drawn; a phone's loader starts with the view. */
+/**
+ * Starts fetching the lead picture before it is drawn. A phone's loader starts with the view and
+ * orders its work by each picture's priority (expo-image's `priority`): nothing to start ahead.
+ */
 export function usePreloadPicture(_url: string | null): void {}

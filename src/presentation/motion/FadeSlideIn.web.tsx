@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fadeSlideDuration, RISE } from './fadeSlide';
+import { fadeSlideDuration, LAST_STEP, RISE } from './fadeSlide';
 
 type Props = {
   children: ReactNode;
@@ -22,7 +22,7 @@ const entry = {
 };
 const steps = StyleSheet.create(
   Object.fromEntries(
-    [0, 1, 2, 3, 4, 5, 6].map((i) => [
+    Array.from({ length: LAST_STEP + 1 }, (_, i) => [
       i,
       { ...entry, animationDuration: `${fadeSlideDuration(i)}ms` },
     ]),
@@ -32,6 +32,6 @@ const steps = StyleSheet.create(
 /** Entry of a list item: fades in while rising into place, once per appearance. */
 export function FadeSlideIn({ children, index, style }: Props) {
   // A changed position later does not restart an entry already over.
-  const [step] = useState(() => Math.min(Math.max(index, 0), 6));
+  const [step] = useState(() => Math.min(Math.max(index, 0), LAST_STEP));
   return <View style={[style, steps[step]]}>{children}</View>;
 }

@@ -20,6 +20,9 @@ const RANGES = {
   ],
 };
 
+/** The web build's Cairo files, by name. */
+const FILE_NAMES = Object.keys(RANGES);
+
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
 
 /** A file's ranges as a font face's unicode-range. */
@@ -41,4 +44,4 @@ function keptCharacters(file) {
 const isKept = (code) =>
   Object.values(RANGES).some((ranges) => ranges.some(([from, to]) => code >= from && code <= to));
 
-module.exports = { isKept, keptCharacters, unicodeRange };
+module.exports = { FILE_NAMES, isKept, keptCharacters, unicodeRange };

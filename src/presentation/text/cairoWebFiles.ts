@@ -1,4 +1,4 @@
-import { type CairoWebFile, unicodeRange } from './cairoCharacters';
+import { type CairoWebFile, FILE_NAMES, unicodeRange } from './cairoCharacters';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are asset modules */
 const FILES: Record<CairoWebFile, number> = {
@@ -11,7 +11,7 @@ const FILES: Record<CairoWebFile, number> = {
  * (scripts/fonts/subset-cairo.js writes them): every weight in 60 KB, where the phones' six
  * TTFs are 95 KB each. Each file is registered for the characters it holds.
  */
-export const CAIRO_WEB_FILES = (Object.keys(FILES) as CairoWebFile[]).map((name) => ({
+export const CAIRO_WEB_FILES = FILE_NAMES.map((name) => ({
   module: FILES[name],
   unicodeRange: unicodeRange(name),
 }));
