@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSessions, VIEWPORT } from '../support/appSessions';
+import { cardName } from '../support/cardName';
 import { siteTypes } from '../support/site';
 import { collectErrors } from '../support/webApp';
 
@@ -31,10 +32,11 @@ describe('with the bench stopped', () => {
     try {
       await page.goto(sessions.app.url);
       await moreOf(page, grants.name).waitFor();
-      const cached = await page
-        .locator('[data-testid="home-feed-list"] [role="button"][aria-label]')
-        .last()
-        .getAttribute('aria-label');
+      // The type strips are not kept: the card to find again is the newest post the home stored.
+      await page.waitForFunction(() => localStorage.getItem('cache_home') !== null);
+      const cached = await page.evaluate(
+        () => (JSON.parse(localStorage.getItem('cache_home')!) as { title: string }[])[0].title,
+      );
 
       bench('stop.sh');
       await moreOf(page, grants.name).click();
@@ -47,7 +49,10 @@ describe('with the bench stopped', () => {
       // A new start at the home (a reload would keep the list).
       await page.goto(sessions.app.url);
       await page.getByText('آخر المستجدات', { exact: true }).waitFor();
-      await page.getByRole('button', { name: cached! }).first().waitFor();
+      await page
+        .getByRole('button', { name: cardName(cached) })
+        .first()
+        .waitFor();
       // The refresh that found no site says so in one line over the cached feed.
       await page.getByText(OFFLINE, { exact: true }).waitFor();
     } finally {
