@@ -97,7 +97,8 @@ describe('the home’s first picture on a first visit', () => {
     expect(inView.filter((picture) => !picture.arrived)).toEqual([]);
 
     // The large card under the carousel, the largest picture of the first screen, is not held
-    // back as the lazy ones are.
+    // back as the lazy ones are. Measured once the shell has entered: it comes in scaled.
+    await page.getByTestId('splash-layer').waitFor({ state: 'detached' });
     const card = await page.evaluate(
       (carousel) =>
         Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="net-image"] img'))

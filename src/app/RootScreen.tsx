@@ -90,7 +90,8 @@ export function RootScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
+    // Clipped while the two layers scale, or a phone's browser widens its page to them.
+    <View style={[styles.screen, !fade.isSplashGone && styles.entering]}>
       {/* From the splash on, so the first article finds the web view's engine running. */}
       <WarmWebView />
       {isReady ? (
@@ -132,5 +133,7 @@ export function RootScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Only then: on the web, a clipping box holds back the pictures the browser fetches ahead.
+  entering: { overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill },
 });
