@@ -77,9 +77,8 @@ describe('the endless lists', () => {
       refused.push(pageOf(route.request()));
       return route.abort('connectionrefused');
     });
+    await swipeDown(page, 4);
     const retry = page.getByRole('button', { name: RETRY });
-    // Under load the list draws its rows later, and its end moves away while the wheel turns.
-    for (let i = 0; i < 20 && !(await retry.isVisible()); i++) await swipeDown(page, 1);
     await retry.waitFor();
     await swipeDown(page, 15);
     expect(refused).toEqual([2]);
