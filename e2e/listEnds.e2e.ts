@@ -77,8 +77,10 @@ describe('the endless lists', () => {
       refused.push(pageOf(route.request()));
       return route.abort('connectionrefused');
     });
-    await swipeDown(page, 4);
     const retry = page.getByRole('button', { name: RETRY });
+    // Under load the rows below are drawn later, and until then the list counts them taller than
+    // they are: four turns may leave it more than a page from its end.
+    for (let i = 0; i < 20 && !(await retry.isVisible()); i++) await swipeDown(page, 1);
     await retry.waitFor();
     await swipeDown(page, 15);
     expect(refused).toEqual([2]);
