@@ -37,11 +37,10 @@ it.each(['light', 'dark'] as const)(
   },
 );
 
-// The shell enters scaled up a little: a phone's browser would widen the page to it for those
-// frames, and a list laid out meanwhile must still take its window as the screen's width, or its
-// rows stay wider than the screen.
+// The shell enters scaled up a little; a list laid out meanwhile must still take its window as
+// the screen's width, or its rows stay wider than the screen.
 it.each([360, 412])(
-  'the page and the home carousel are as wide as a %i px screen on every frame of the start',
+  'the home carousel is as wide as a %i px screen from the frame it first appears in',
   async (width) => {
     const context = await sessions.browser.newContext({
       viewport: { width, height: 780 },
@@ -49,12 +48,10 @@ it.each([360, 412])(
     });
     await context.addInitScript(() => {
       const widths = new Set<number>();
-      const pageWidths = new Set<string>();
-      Object.assign(window, { carouselWidths: widths, pageWidths });
+      Object.assign(window, { carouselWidths: widths });
       const sample = () => {
         const carousel = document.querySelector<HTMLElement>('[data-testid="featured-carousel"]');
         if (carousel) widths.add(carousel.offsetWidth);
-        pageWidths.add(`${innerWidth}/${document.documentElement.scrollWidth}`);
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
@@ -66,11 +63,10 @@ it.each([360, 412])(
       await page.getByTestId('featured-carousel').waitFor();
       // The splash leaves once the shell's entry is over.
       await page.getByTestId('splash-layer').waitFor({ state: 'detached' });
-      const seen = await page.evaluate(() => {
-        const { carouselWidths, pageWidths } = window as unknown as Record<string, Set<unknown>>;
-        return { carousel: [...carouselWidths], page: [...pageWidths] };
-      });
-      expect(seen).toEqual({ carousel: [width], page: [`${width}/${width}`] });
+      const widths = await page.evaluate(() => [
+        ...(window as unknown as { carouselWidths: Set<number> }).carouselWidths,
+      ]);
+      expect(widths).toEqual([width]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

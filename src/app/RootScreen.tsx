@@ -90,8 +90,7 @@ export function RootScreen() {
   }, [navigation]);
 
   return (
-    // Clipped while the two layers scale, or a phone's browser widens its page to them.
-    <View style={[styles.screen, !fade.isSplashGone && styles.entering]}>
+    <View style={styles.screen}>
       {/* From the splash on, so the first article finds the web view's engine running. */}
       <WarmWebView />
       {isReady ? (
@@ -133,7 +132,5 @@ export function RootScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Only then: on the web, a clipping box holds back the pictures the browser fetches ahead.
-  entering: { overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill },
 });
